@@ -1,0 +1,127 @@
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS helper shared with the scripts
+const { chromiumArgs } = require('../scripts/chromium');
+
+export const PHONE = { width: 411, height: 842 };
+const shotsDir = path.join(__dirname, '..', 'artifacts', 'screenshots');
+
+export function appUrl(pathAndQuery = '/'): string {
+  const base = process.env.JOCUNDRA_E2E_URL;
+  if (!base) throw new Error('JOCUNDRA_E2E_URL is not set: run the browser tests with npm run test:e2e');
+  return base + pathAndQuery;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: chromiumArgs,
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Every console line the app wrote (log and debug channels), in order. */
+  lines: string[];
+  /** Uncaught errors and console errors nobody expected. */
+  problems: string[];
+  /** Saves a screenshot (outside git) named after the test file and the screen. */
+  shot(name: string): Promise<void>;
+  /** Waits until a console line satisfies the test. */
+  waitForLine(test: (line: string) => boolean, timeoutMs?: number): Promise<string>;
+  /** Fails the test if the page threw or wrote an unexpected console error. */
+  expectNoProblems(): void;
+}
+
+/** External addresses (the policy, the store) never leave the machine: they answer with a stand-in page. */
+export const externalRequests: string[] = [];
+
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const base = appUrl('');
+  await context.route(
+    (url) => !url.href.startsWith(base),
+    (route) => {
+      externalRequests.push(route.request().url());
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/plain; charset=utf-8',
+        body: 'Página externa de teste',
+      });
+    },
+  );
+  return context;
+}
+
+interface OpenOptions {
+  /** e.g. '?ads=none' */
+  path?: string;
+  context?: BrowserContext;
+  /** Console errors that the test provokes on purpose. */
+  expectedErrors?: RegExp[];
+  suite: string;
+}
+
+export async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
+  const context = options.context ?? (await newPhoneContext(browser));
+  const page = await context.newPage();
+  return attach(page, context, options);
+}
+
+export async function attach(page: Page, context: BrowserContext, options: OpenOptions): Promise<AppPage> {
+  const lines: string[] = [];
+  const problems: string[] = [];
+  const waiters: { test: (l: string) => boolean; resolve: (l: string) => void }[] = [];
+  page.on('pageerror', (e) => problems.push('pageerror: ' + e.message));
+  page.on('console', (m) => {
+    const text = m.text();
+    if (m.type() === 'error' || m.type() === 'assert') {
+      if (!(options.expectedErrors ?? []).some((r) => r.test(text)))
+        problems.push(`console.${m.type()}: ${text}`);
+      return;
+    }
+    lines.push(text);
+    for (const w of [...waiters]) {
+      if (w.test(text)) {
+        waiters.splice(waiters.indexOf(w), 1);
+        w.resolve(text);
+      }
+    }
+  });
+  await page.goto(appUrl(options.path ?? '/'));
+  return {
+    page,
+    context,
+    lines,
+    problems,
+    async shot(name) {
+      fs.mkdirSync(shotsDir, { recursive: true });
+      // let fades and slides finish, so the picture shows the screen at rest
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: path.join(shotsDir, `${options.suite}-${name}.png`) });
+    },
+    waitForLine(test, timeoutMs = 10000) {
+      const seen = lines.find(test);
+      if (seen) return Promise.resolve(seen);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error('no such console line within ' + timeoutMs + ' ms')),
+          timeoutMs,
+        );
+        waiters.push({
+          test,
+          resolve: (l) => {
+            clearTimeout(timer);
+            resolve(l);
+          },
+        });
+      });
+    },
+    expectNoProblems() {
+      if (problems.length) throw new Error('The page reported problems:\n' + problems.join('\n'));
+    },
+  };
+}

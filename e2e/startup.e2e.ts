@@ -1,0 +1,83 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const menu = [
+  'Piadas',
+  'Trocadilhos',
+  'Charadas',
+  'Trava-línguas',
+  'Favoritos',
+  'Avaliar',
+  'Contato',
+  'Mais Apps',
+  'Política de Priv.',
+];
+
+test('the home screen comes up with its grid, layout lines and title', async () => {
+  const app = await openApp(browser, { suite: 'startup' });
+  for (const label of menu) await app.page.getByRole('button', { name: label, exact: true }).waitFor();
+  expect(await app.page.title()).toBe('Jocundra');
+  await app.waitForLine((l) => l === 'containerTelaCumprida -- 35.0');
+  const i = app.lines.indexOf('Width -- 411.0');
+  expect(app.lines.slice(i, i + 4)).toEqual([
+    'Width -- 411.0',
+    'Height -- 842.0',
+    'alturaDoContainerImagem -- 150.0',
+    'containerTelaCumprida -- 35.0',
+  ]);
+  // the test ad network fills the bottom banner and the app-open advertisement
+  await app.page.getByText('Anúncio de teste').first().waitFor();
+  await app.waitForLine((l) => l === 'is load ad');
+  await app.shot('home-app-open');
+  await app.page.getByRole('button', { name: 'Fechar anúncio' }).click();
+  await app.page.getByLabel('Anúncio').waitFor();
+  await app.shot('home');
+  app.expectNoProblems();
+  await app.context.close();
+});
+
+test.each([
+  ['every service failing', '?ads=none&adsInit=fail&push=fail'],
+  ['every service hanging', '?ads=scripted&adsInit=hang&push=hang'],
+])('with %s the home screen still appears, without an uncaught error', async (_name, query) => {
+  const app = await openApp(browser, { suite: 'startup', path: '/' + query });
+  await app.page.getByRole('button', { name: 'Piadas', exact: true }).waitFor({ timeout: 15000 });
+  if (query.includes('ads=none')) {
+    await app.waitForLine((l) => l === 'ad failed to load - No fill');
+    await app.waitForLine((l) => l === 'Falha ao carregar o banner -- No fill');
+    expect(app.lines.some((l) => l.startsWith('Push notifications failed: '))).toBe(true);
+    await app.shot('home-offline');
+  } else {
+    expect(app.lines.some((l) => l.startsWith('Push notifications has not answered'))).toBe(true);
+  }
+  expect(await app.page.getByText('Anúncio de teste').count()).toBe(0);
+  app.expectNoProblems();
+  await app.context.close();
+});
+
+test('the privacy dialog: Ver Política opens the policy, Fechar closes once, the home screen stays', async () => {
+  const app = await openApp(browser, { suite: 'startup', path: '/?ads=none' });
+  await app.page.getByRole('button', { name: 'Política de Priv.', exact: true }).click();
+  await app.page.getByText('POLÍTICA DE PRIVACIDADE', { exact: true }).waitFor();
+  await app.shot('privacy-dialog');
+  const popup = app.context.waitForEvent('page');
+  await app.page.getByRole('button', { name: 'Ver Política' }).click();
+  const opened = await popup;
+  expect(opened.url()).toContain('/politica-de-privacidade.txt');
+  await opened.close();
+  await app.page.getByRole('button', { name: 'Fechar' }).click();
+  await app.page.getByText('POLÍTICA DE PRIVACIDADE', { exact: true }).waitFor({ state: 'detached' });
+  await app.page.waitForTimeout(2300);
+  await app.page.getByRole('button', { name: 'Piadas', exact: true }).waitFor();
+  app.expectNoProblems();
+  await app.context.close();
+});

@@ -1,0 +1,12 @@
+// Builds the browser version and serves it on 127.0.0.1 (PORT, default 8080).
+const { execSync } = require('child_process');
+
+execSync('npx expo export -p web --output-dir dist', {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
+require('./serve')
+  .listen('dist', Number(process.env.PORT || 8080))
+  .then(({ url }) => {
+    console.log(`Jocundra is running at ${url}/ (Ctrl+C stops it)`);
+  });

@@ -1,0 +1,81 @@
+import { useEffect, useReducer, useState } from 'react';
+
+import { ads, LARGE_BANNER, type Banner, type BannerListener } from '@/platform/ads';
+import { logConsole } from '@/platform/log';
+import { settings } from '@/settings';
+
+import type { BannerPlan } from './bannerPlan';
+
+export interface BannerSlots {
+  /** The screen's one flag: true once any of its banners has loaded. */
+  isBannerLoaded: boolean;
+  /** The banner to show at a list index, or undefined when the entry shows there. */
+  bannerAt(index: number): Banner | undefined;
+  /** The bottom banner, shown only while the flag is set and the banner is alive. */
+  bottom: Banner | undefined;
+  /** The bottom banner whatever the flag (screens whose box is always there). */
+  bottomBanner: Banner | undefined;
+}
+
+interface Created {
+  /** A plain field, not state: clearing it must not rebuild the screen. */
+  flag: { current: boolean };
+  indices: readonly number[];
+  inList: Banner[];
+  bottom: Banner | null;
+}
+
+function createBanners(plan: BannerPlan, rebuild: () => void): Created {
+  const { unit, inListIndices, inListSize = LARGE_BANNER, bottom, failureClearsFlag, loadedLine } = plan;
+  const flag = { current: false };
+  const unitId = settings[unit];
+  const listener: BannerListener = {
+    onLoaded: () => {
+      if (loadedLine) logConsole(loadedLine);
+      flag.current = true;
+      rebuild();
+    },
+    onFailed: (banner, error) => {
+      logConsole('Falha ao carregar o banner -- ' + error.message);
+      if (failureClearsFlag) flag.current = false;
+      banner.dispose();
+    },
+  };
+  return {
+    flag,
+    indices: inListIndices,
+    inList: inListIndices.map(() => ads.createBanner(unitId, inListSize, listener)),
+    bottom: bottom ? ads.createBanner(unitId, bottom, listener) : null,
+  };
+}
+
+const alive = (b: Banner | null | undefined) => (b && !b.disposed ? b : undefined);
+
+/**
+ * Runs a screen's banner lifecycle: creates every banner of the plan, then asks for each in slot order
+ * (bottom last), keeps one loaded flag for all slots, and releases them all when the screen closes.
+ * A failure clears the flag (when the plan says so) without a rebuild: the slots go at the next one.
+ * The plan is read once: the banners belong to this opening of the screen.
+ */
+export function useBannerSlots(plan: BannerPlan): BannerSlots {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [created] = useState(() => createBanners(plan, rebuild));
+
+  useEffect(() => {
+    const all = [...created.inList, ...(created.bottom ? [created.bottom] : [])];
+    all.forEach((b) => b.load());
+    return () => all.forEach((b) => b.dispose());
+  }, [created]);
+
+  const isBannerLoaded = created.flag.current;
+  return {
+    isBannerLoaded,
+    bannerAt: (index) => {
+      if (!isBannerLoaded) return undefined;
+      const slot = created.indices.indexOf(index);
+      return slot < 0 ? undefined : alive(created.inList[slot]);
+    },
+    bottom: isBannerLoaded ? alive(created.bottom) : undefined,
+    bottomBanner: alive(created.bottom),
+  };
+}

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/screens/routes';
+import { OutlinedIcon } from '@/ui/icons';
+import { ScaleDownText } from '@/ui/ScaleDownText';
+import { colors } from '@/ui/theme';
+
+import { menuEntries, pressMenuEntry, type MenuItem } from './menuEntries';
+import { PrivacyDialog } from './PrivacyDialog';
+import { avaliarAppURL } from './privacyAndRating';
+
+const SIDE = 10;
+
+interface Props {
+  width: number;
+  iconSize: number;
+  labelSize: number;
+}
+
+/** The nine-entry menu: three columns of square cells. */
+export function BotoesHome({ width, iconSize, labelSize }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [dialog, setDialog] = useState({ openingId: 0, visible: false });
+  const showAlert = useCallback(() => setDialog((d) => ({ openingId: d.openingId + 1, visible: true })), []);
+  const closeDialog = useCallback(
+    (openingId: number) =>
+      setDialog((d) => (d.visible && d.openingId === openingId ? { ...d, visible: false } : d)),
+    [],
+  );
+  const cell = Math.max(0, (width - 2 * SIDE) / 3);
+
+  const press = (entry: MenuItem) =>
+    pressMenuEntry(entry, {
+      avaliar: avaliarAppURL,
+      showAlert,
+      open: (target) => {
+        // a screen not on the stack yet: the entry does nothing
+        if (navigation.getState().routeNames.includes(target)) navigation.push(target);
+      },
+    });
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {menuEntries.map((entry) => (
+          <Pressable
+            key={entry.label}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            onPress={() => press(entry)}
+            style={({ pressed }) => [
+              styles.cell,
+              {
+                width: cell,
+                height: cell,
+                borderRightWidth: entry.right.width,
+                borderRightColor: entry.right.color,
+                borderBottomWidth: entry.bottom.width,
+                borderBottomColor: entry.bottom.color,
+              },
+              pressed && styles.pressed,
+            ]}
+          >
+            <OutlinedIcon
+              name={entry.icon}
+              size={Math.min(iconSize, cell)}
+              color={colors.primary}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+            <ScaleDownText fontSize={labelSize} maxWidth={cell - 8} style={styles.label}>
+              {entry.label}
+            </ScaleDownText>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <PrivacyDialog openingId={dialog.openingId} visible={dialog.visible} onClose={closeDialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SIDE },
+  cell: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 15, borderColor: 'transparent' },
+  pressed: { backgroundColor: '#F3E5F5' },
+  label: { color: colors.primary, textAlign: 'center' },
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Home } from '@/main';
+import { testAdNetwork } from '@/platform/ads/testing';
+import { testLinks } from '@/platform/links/testing';
+import { recordLog, type RecordedLog } from '@/platform/log';
+import { privacyPolicyUrl, ratingUrl } from '@/settings';
+
+import { menuEntries, pressMenuEntry } from './menuEntries';
+import { POLICY_AUTO_CLOSE_MS } from './privacyAndRating';
+
+let log: RecordedLog;
+beforeEach(() => {
+  testAdNetwork.reset('scripted');
+  testLinks.reset();
+  log = recordLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.useRealTimers();
+});
+
+const flush = () => act(async () => {});
+
+describe('the menu press dispatch', () => {
+  test.each(menuEntries.map((e) => [e.label, e]))('%s', (label, entry) => {
+    const calls: string[] = [];
+    pressMenuEntry(entry, {
+      avaliar: () => calls.push('avaliar'),
+      showAlert: () => calls.push('alert'),
+      open: (t) => calls.push('open ' + t),
+    });
+    const expected =
+      label === 'Avaliar'
+        ? ['avaliar']
+        : label === 'Política de Priv.'
+          ? ['alert']
+          : ['open ' + entry.target];
+    expect(calls).toEqual(expected);
+  });
+
+  test('the borders draw only the inner lines of the board', () => {
+    const widths = menuEntries.map((e) => [e.right.width, e.bottom.width]);
+    expect(widths).toEqual([
+      [2, 2],
+      [2, 2],
+      [0, 2],
+      [2, 2],
+      [2, 2],
+      [0, 2],
+      [2, 0],
+      [2, 0],
+      [0, 0],
+    ]);
+  });
+});
+
+describe('HomePage', () => {
+  test('a transparent box 0.09 × H holds the bottom slot until the banner loads, then the 468 × 60 banner', async () => {
+    render(<Home />);
+    await flush();
+    expect(screen.getByTestId('espaco-banner')).toHaveStyle({ height: 0.09 * 1334 });
+    act(() => testAdNetwork.requests.find((r) => r.kind === 'banner')!.fill());
+    expect(screen.queryByTestId('espaco-banner')).toBeNull();
+    expect(screen.getByTestId('banner-box')).toHaveStyle({ width: 468, height: 60 });
+  });
+
+  test('each build writes the four layout lines in order', async () => {
+    render(<Home />);
+    await flush();
+    expect(log.developer.slice(0, 4)).toEqual([
+      'Width -- 750.0',
+      'Height -- 1334.0',
+      'alturaDoContainerImagem -- 150.0',
+      'containerTelaCumprida -- 35.0',
+    ]);
+  });
+
+  test('"Avaliar" opens the rating address and pushes no screen; a refusal is only logged', async () => {
+    render(<Home />);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Avaliar' }));
+    await flush();
+    expect(testLinks.opened).toEqual([ratingUrl()]);
+    testLinks.refuse = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Avaliar' }));
+    await flush();
+    expect(log.console).toContain('Could not launch ' + ratingUrl());
+    expect(screen.getByRole('button', { name: 'Piadas' })).toBeTruthy();
+  });
+
+  test('"Ver Política" then "Fechar" within 2 s closes the dialog once; the late close touches nothing', async () => {
+    jest.useFakeTimers();
+    render(<Home />);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Política de Priv.' }));
+    expect(screen.getByText('POLÍTICA DE PRIVACIDADE')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver Política' }));
+    await flush();
+    expect(testLinks.opened).toEqual([privacyPolicyUrl()]);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByText('POLÍTICA DE PRIVACIDADE')).toBeNull();
+
+    // opened again before the first 2 s are over: the earlier timer must not close this one
+    fireEvent.press(screen.getByRole('button', { name: 'Política de Priv.' }));
+    await act(async () => {
+      jest.advanceTimersByTime(POLICY_AUTO_CLOSE_MS);
+    });
+    expect(screen.getByText('POLÍTICA DE PRIVACIDADE')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Piadas' })).toBeTruthy();
+  });
+
+  test('"Ver Política" closes the dialog 2 s later; pressed twice it opens twice and closes once', async () => {
+    jest.useFakeTimers();
+    render(<Home />);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Política de Priv.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ver Política' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ver Política' }));
+    await flush();
+    expect(testLinks.opened).toHaveLength(2);
+    await act(async () => {
+      jest.advanceTimersByTime(POLICY_AUTO_CLOSE_MS - 1);
+    });
+    expect(screen.getByText('POLÍTICA DE PRIVACIDADE')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByText('POLÍTICA DE PRIVACIDADE')).toBeNull();
+  });
+});

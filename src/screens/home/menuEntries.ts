@@ -1,0 +1,46 @@
+import type { RouteName } from '@/screens/routes';
+import type { IconName } from '@/ui/icons';
+
+export interface Border {
+  width: number;
+  color: string;
+}
+
+/** A home menu entry. */
+export interface MenuItem {
+  icon: IconName;
+  label: string;
+  target: RouteName | null;
+  right: Border;
+  bottom: Border;
+}
+
+const line: Border = { width: 2, color: '#9C27B0' };
+const none: Border = { width: 0, color: 'transparent' };
+
+// The borders draw only the inner lines of a three-by-three board.
+export const menuEntries: readonly MenuItem[] = [
+  { icon: 'emoji-emotions', label: 'Piadas', target: 'InicioPiadas', right: line, bottom: line },
+  { icon: 'format-quote', label: 'Trocadilhos', target: 'TrocadilhosPage', right: line, bottom: line },
+  { icon: 'help-outline', label: 'Charadas', target: 'CharadasPage', right: none, bottom: line },
+  { icon: 'transform', label: 'Trava-línguas', target: 'TravaLinguasPage', right: line, bottom: line },
+  { icon: 'favorite-border', label: 'Favoritos', target: 'FavoritosPage', right: line, bottom: line },
+  { icon: 'grade', label: 'Avaliar', target: null, right: none, bottom: line },
+  { icon: 'forum', label: 'Contato', target: 'Contato', right: line, bottom: none },
+  { icon: 'dashboard-customize', label: 'Mais Apps', target: 'MaisAppsPage', right: line, bottom: none },
+  { icon: 'privacy-tip', label: 'Política de Priv.', target: null, right: none, bottom: none },
+];
+
+export interface MenuActions {
+  avaliar(): void;
+  showAlert(): void;
+  open(target: RouteName): void;
+}
+
+/** A cell's press: the two special entries by their label, then the entry's screen if it has one. */
+export function pressMenuEntry(entry: MenuItem, actions: MenuActions): void {
+  if (entry.label === 'Avaliar') actions.avaliar();
+  if (entry.label === 'Política de Priv.') actions.showAlert();
+  if (entry.target === null) return;
+  actions.open(entry.target);
+}

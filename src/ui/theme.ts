@@ -1,0 +1,13 @@
+/** The Material purple swatch the app is themed from. */
+export const purple = '#9C27B0';
+export const colors = {
+  primary: purple,
+  onPrimary: '#FFFFFF',
+  background: '#FFFFFF',
+  error: '#F44336',
+  heart: '#F44336',
+  text: '#212121',
+  secondaryText: '#616161',
+  divider: '#E0E0E0',
+};
+export const APP_BAR_HEIGHT = 56;
