@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-font',
     'expo-asset',
+    'expo-status-bar',
     'expo-sharing',
     'expo-splash-screen',
     '@react-native-firebase/app',

@@ -1,0 +1,160 @@
+import { categories, categoryTitle, iconAssetPath } from './categories';
+import { loadCategory } from './loadCategory';
+import type { Piadas } from './Piadas';
+
+interface Loaded {
+  label: string;
+  jokes: readonly Piadas[];
+}
+let all: Loaded[] = [];
+beforeAll(async () => {
+  all = await Promise.all(categories.map(async (c) => ({ label: c.label, jokes: await loadCategory(c) })));
+});
+const flat = () => all.flatMap((c) => c.jokes.map((j) => ({ ...j, label: c.label })));
+
+// Line breaks, runs of blanks and the dialogue dash style do not count when a teaser is compared.
+const norm = (s: string) => s.replace(/[—–]/g, '-').replace(/\s+/g, ' ').trim();
+// Words without their punctuation marks, so a changed mark costs nothing and a changed word one edit.
+const words = (s: string) =>
+  s
+    .toLowerCase()
+    .split(' ')
+    .map((w) => w.replace(/[.,!?:;”“"…]+/g, ''))
+    .filter(Boolean);
+/** The fewest word edits that turn the teaser into an opening of the text. */
+function wordEdits(teaser: string[], text: string[]): number {
+  let row = Array.from({ length: text.length + 1 }, (_, k) => k);
+  for (let i = 1; i <= teaser.length; i++) {
+    const next = [i];
+    for (let k = 1; k <= text.length; k++)
+      next[k] = Math.min(row[k] + 1, next[k - 1] + 1, row[k - 1] + (teaser[i - 1] === text[k - 1] ? 0 : 1));
+    row = next;
+  }
+  return Math.min(...row);
+}
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+describe('the catalogue', () => {
+  test('29 categories, 670 jokes, labels and titles as the index shows them', () => {
+    expect(categories).toHaveLength(29);
+    expect(categories.reduce((n, c) => n + c.count, 0)).toBe(670);
+    expect(categories.filter((c) => c.label !== categoryTitle(c)).map((c) => c.label)).toEqual([
+      'Amigos ',
+      'Amor ',
+    ]);
+    expect(iconAssetPath('garcon')).toBe('assets/img/iconesListaPiadas/icone-garcon.png');
+    expect(new Set(categories.map((c) => c.screen)).size).toBe(29);
+  });
+});
+
+describe.each(categories.map((c) => [c.label, c] as const))('category %p', (_label, entry) => {
+  test('count, keys, lengths and title style', async () => {
+    const jokes = await loadCategory(entry);
+    expect(jokes).toHaveLength(entry.count);
+    for (const j of jokes) {
+      expect(Object.keys(j).sort()).toEqual(['descricao', 'piada', 'titulo']);
+      expect(j.titulo.trim()).not.toBe('');
+      // every word capitalised, small words too ("Processo De Divórcio")
+      for (const word of j.titulo.split(/\s+/)) expect(word).toMatch(/^[^\p{Ll}]/u);
+      expect(j.descricao.length).toBeGreaterThanOrEqual(30);
+      expect(j.descricao.length).toBeLessThanOrEqual(207);
+      expect(j.piada.length).toBeGreaterThanOrEqual(89);
+      expect(j.piada.length).toBeLessThanOrEqual(1150);
+      expect(j.piada + j.descricao).not.toMatch(/<\/?[a-z]|\*\*|\\n/i);
+    }
+  });
+});
+
+describe('the corpus as a whole', () => {
+  test('the teaser is the opening of the joke, or that opening with its last mark or a word changed', () => {
+    let exact = 0;
+    const strays: string[] = [];
+    for (const j of flat()) {
+      const teaser = norm(j.descricao.endsWith('...') ? j.descricao.slice(0, -3) : j.descricao);
+      const text = norm(j.piada);
+      if (text.startsWith(teaser)) exact++;
+      else if (wordEdits(words(teaser), words(text)) > 1) strays.push(j.titulo);
+    }
+    expect(strays).toEqual([]);
+    expect(exact / 670).toBeGreaterThanOrEqual(0.9);
+  });
+
+  test('teaser endings: about a quarter "...", exactly one "…", most a sentence mark, a few quotes or colons', () => {
+    const ends = flat().map((j) => j.descricao);
+    const dots = ends.filter((d) => d.endsWith('...')).length;
+    expect(ends.filter((d) => d.endsWith('…'))).toHaveLength(1);
+    expect(dots / 670).toBeGreaterThan(0.18);
+    expect(dots / 670).toBeLessThan(0.32);
+    const sentence = ends.filter((d) => !d.endsWith('...') && /[.?!]$/.test(d)).length;
+    expect(sentence / 670).toBeGreaterThan(0.6);
+    const other = ends.filter((d) => !d.endsWith('...') && !/[.?!…]$/.test(d));
+    expect(other.length).toBeLessThanOrEqual(10);
+    for (const d of other) expect(d).toMatch(/[”":]$/);
+  });
+
+  test('lengths sit around their medians, with a few long jokes and a few near the limits', () => {
+    const jokes = flat();
+    expect(median(jokes.map((j) => j.descricao.length))).toBeGreaterThanOrEqual(85);
+    expect(median(jokes.map((j) => j.descricao.length))).toBeLessThanOrEqual(112);
+    expect(median(jokes.map((j) => j.piada.length))).toBeGreaterThanOrEqual(250);
+    expect(median(jokes.map((j) => j.piada.length))).toBeLessThanOrEqual(320);
+    expect(jokes.filter((j) => j.piada.length > 550).length).toBeGreaterThanOrEqual(10);
+    expect(jokes.some((j) => j.piada.length < 110)).toBe(true);
+    expect(jokes.some((j) => j.piada.length > 1000)).toBe(true);
+  });
+
+  test('dialogue uses both dash styles on separate lines', () => {
+    const texts = flat().map((j) => j.piada);
+    expect(texts.filter((t) => /(^|\n)— /.test(t)).length).toBeGreaterThan(50);
+    expect(texts.filter((t) => /(^|\n)- /.test(t)).length).toBeGreaterThan(50);
+  });
+
+  test('eleven titles occur exactly twice, every other title once', () => {
+    const where = new Map<string, string[]>();
+    for (const j of flat()) where.set(j.titulo, [...(where.get(j.titulo) ?? []), j.label]);
+    const twice = [...where].filter(([, labels]) => labels.length > 1);
+    expect(twice.every(([, labels]) => labels.length === 2)).toBe(true);
+    expect(twice).toHaveLength(11);
+    expect(where.get('A Briga')).toEqual(['Amor ', 'Sogra']);
+  });
+
+  test('"Policial" repeats five of its entries in full; no other two jokes tell the same joke', () => {
+    const policial = all.find((c) => c.label === 'Policial')!.jokes;
+    const key = (j: Piadas) => JSON.stringify([j.titulo, j.descricao, j.piada]);
+    expect(policial.length - new Set(policial.map(key)).size).toBe(5);
+
+    const distinct = [...new Map(flat().map((j) => [key(j), j])).values()];
+    expect(distinct).toHaveLength(665);
+    // the punchline is the last line: no two jokes share one
+    const last = (j: Piadas) =>
+      norm(
+        j.piada
+          .split('\n')
+          .filter((l) => l.trim())
+          .at(-1)!,
+      ).toLowerCase();
+    const punchlines = new Map<string, string>();
+    const shared: string[] = [];
+    for (const j of distinct) {
+      const p = last(j);
+      if (punchlines.has(p)) shared.push(`${punchlines.get(p)} / ${j.titulo}: ${p}`);
+      punchlines.set(p, j.titulo);
+    }
+    expect(shared).toEqual([]);
+
+    // near-copies: jokes that share most of their word triples
+    const triples = distinct.map((j) => {
+      const w = norm(j.piada).toLowerCase().split(' ');
+      return new Set(w.slice(2).map((_, i) => w.slice(i, i + 3).join(' ')));
+    });
+    const near: string[] = [];
+    for (let a = 0; a < triples.length; a++)
+      for (let b = a + 1; b < triples.length; b++) {
+        let common = 0;
+        for (const t of triples[a]) if (triples[b].has(t)) common++;
+        if (common / Math.min(triples[a].size, triples[b].size) > 0.4)
+          near.push(`${distinct[a].titulo} ~ ${distinct[b].titulo}`);
+      }
+    expect(near).toEqual([]);
+  });
+});
