@@ -26,7 +26,6 @@ export const iconAssetPath = (iconStem: string): string =>
 /** The category screen's app-bar title: the label without its trailing blank. */
 export const categoryTitle = (entry: CategoryEntry): string => entry.label.trimEnd();
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are addressed by require */
 export const categories: readonly CategoryEntry[] = [
   {
     label: 'Advogado',
@@ -319,7 +318,6 @@ export const categories: readonly CategoryEntry[] = [
     load: () => import('./piadas/velhos.json'),
   },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function categoryByScreen(screen: string): CategoryEntry | undefined {
   return categories.find((c) => c.screen === screen);

@@ -22,7 +22,6 @@ let charadasList: Charadas[] | undefined;
 let trocadilhosList: Trocadilhos[] | undefined;
 let travaLinguasList: TravaLinguas[] | undefined;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- read on first use, not at start-up */
 export function charadas(): Charadas[] {
   return (charadasList ??= [...(require('./charadas.json') as Charadas[])]);
 }
@@ -34,4 +33,3 @@ export function trocadilhos(): Trocadilhos[] {
 export function travaLinguas(): TravaLinguas[] {
   return (travaLinguasList ??= [...(require('./travaLinguas.json') as TravaLinguas[])]);
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
