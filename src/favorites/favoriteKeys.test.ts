@@ -1,0 +1,93 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  addFavoriteKey,
+  beginKeySeed,
+  favoriteKeyList,
+  isFavoriteKey,
+  removeFavoriteKey,
+  replaceFavoriteKeys,
+  useFavoriteKeys,
+  useIsFavorite,
+} from './favoriteKeys';
+import { favoriteKindOrder } from './favoriteKinds';
+
+beforeEach(() => favoriteKindOrder.forEach((kind) => replaceFavoriteKeys(kind, [])));
+
+describe('a key list', () => {
+  test('keeps the order of marking and holds each key once', () => {
+    expect(addFavoriteKey('charadas', '07')).toBe(true);
+    expect(addFavoriteKey('charadas', '03')).toBe(true);
+    expect(addFavoriteKey('charadas', '07')).toBe(false);
+    expect(favoriteKeyList('charadas')).toEqual(['07', '03']);
+    expect(favoriteKeyList('trocadilhos')).toEqual([]);
+  });
+
+  test('unmarking a key that occurs twice takes out its first occurrence only', () => {
+    replaceFavoriteKeys('trocadilhos', ['07', '03', '07']);
+    expect(removeFavoriteKey('trocadilhos', '07')).toBe(true);
+    expect(favoriteKeyList('trocadilhos')).toEqual(['03', '07']);
+    expect(removeFavoriteKey('trocadilhos', '99')).toBe(false);
+  });
+
+  test('compares titles exactly, with no folding of case or accents', () => {
+    addFavoriteKey('piadas', "Pão d'água");
+    expect(
+      ['Pão d’água', "pão d'água", "Pao d'agua", "Pão d'água "].map((t) => isFavoriteKey('piadas', t)),
+    ).toEqual([false, false, false, false]);
+    expect(isFavoriteKey('piadas', "Pão d'água")).toBe(true);
+  });
+
+  test('a copy replaces the list: later changes to the source do not leak in', () => {
+    const source = ['01'];
+    replaceFavoriteKeys('travaLinguas', source);
+    source.push('02');
+    expect(favoriteKeyList('travaLinguas')).toEqual(['01']);
+  });
+});
+
+describe('seeding a key list', () => {
+  test('puts the stored keys before the ones marked in this run, skipping nulls and repeats', () => {
+    addFavoriteKey('charadas', '50');
+    const seed = beginKeySeed('charadas');
+    seed.finish(['10', null, '50', '11', '10']);
+    expect(favoriteKeyList('charadas')).toEqual(['10', '11', '50']);
+  });
+
+  test('a key marked or unmarked while the seed was under way keeps its in-memory answer', () => {
+    addFavoriteKey('piadas', 'Marcada antes');
+    const seed = beginKeySeed('piadas');
+    addFavoriteKey('piadas', 'Marcada e desmarcada');
+    removeFavoriteKey('piadas', 'Marcada e desmarcada');
+    addFavoriteKey('piadas', 'Nova');
+    seed.finish(['Antiga', 'Marcada e desmarcada', 'Nova']);
+    expect(favoriteKeyList('piadas')).toEqual(['Antiga', 'Marcada antes', 'Nova']);
+  });
+
+  test('an abandoned seed changes nothing and stops tracking', () => {
+    const seed = beginKeySeed('trocadilhos');
+    seed.abandon();
+    addFavoriteKey('trocadilhos', ' 01');
+    expect(favoriteKeyList('trocadilhos')).toEqual([' 01']);
+  });
+});
+
+describe('the hooks', () => {
+  test('re-render when a heart is marked, unmarked or seeded', () => {
+    const renders: boolean[] = [];
+    const { result } = renderHook(() => {
+      const filled = useIsFavorite('charadas', '07');
+      renders.push(filled);
+      return { filled, keys: useFavoriteKeys('charadas') };
+    });
+    expect(result.current.filled).toBe(false);
+    act(() => void addFavoriteKey('charadas', '07'));
+    expect(result.current).toEqual({ filled: true, keys: ['07'] });
+    act(() => void removeFavoriteKey('charadas', '07'));
+    expect(result.current.filled).toBe(false);
+    act(() => beginKeySeed('charadas').finish(['07', '08']));
+    expect(result.current).toEqual({ filled: true, keys: ['07', '08'] });
+    act(() => void addFavoriteKey('piadas', 'outra'));
+    expect(renders).toEqual([false, true, false, true]);
+  });
+});

@@ -1,0 +1,79 @@
+/* global jest */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+/*
+ * For tests: one run of the app's favourites code, with module state of its own (as a fresh process
+ * has), real SQLite in the given database folder, and the console lines it wrote.
+ */
+export interface FavoritesApp {
+  directory: string;
+  /** The console lines written so far. */
+  lines: string[];
+  db: typeof import('./FavoritosDatabase');
+  piadas: typeof import('./piadas');
+  charadas: typeof import('./charadas');
+  trocadilhos: typeof import('./trocadilhos');
+  travaLinguas: typeof import('./travaLinguas');
+  keys: typeof import('./favoriteKeys');
+  preferences: typeof import('./favoritePreferences');
+  toggle: typeof import('./favoriteToggle');
+  seed: typeof import('./seed');
+  bench: typeof import('./favoritesBenchmark');
+  sqlite: typeof import('@/platform/sqlite/testing');
+  /** This run's preference store (the in-memory AsyncStorage of the tests). */
+  storage: typeof import('@react-native-async-storage/async-storage').default;
+  /** Ends this run (its connections close) and starts the next one on the same folder. */
+  restart(): Promise<FavoritesApp>;
+}
+
+const folders: string[] = [];
+const runs: FavoritesApp[] = [];
+
+afterAll(() => {
+  runs.forEach((run) => run.sqlite.testSqlite.closeAll());
+  folders.forEach((folder) => fs.rmSync(folder, { recursive: true, force: true }));
+});
+
+/** A fresh temporary folder, removed when the test file is done. */
+export function newDatabaseFolder(): string {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'jocundra-favoritos-'));
+  folders.push(folder);
+  return folder;
+}
+
+export async function startFavoritesApp(directory = newDatabaseFolder()): Promise<FavoritesApp> {
+  let app: FavoritesApp | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const sqlite = await import('@/platform/sqlite/testing');
+    sqlite.testSqlite.useDirectory(directory);
+    const log = await import('@/platform/log');
+    const recorded = log.recordLog();
+    app = {
+      directory,
+      lines: recorded.console,
+      db: await import('./FavoritosDatabase'),
+      piadas: await import('./piadas'),
+      charadas: await import('./charadas'),
+      trocadilhos: await import('./trocadilhos'),
+      travaLinguas: await import('./travaLinguas'),
+      keys: await import('./favoriteKeys'),
+      preferences: await import('./favoritePreferences'),
+      toggle: await import('./favoriteToggle'),
+      seed: await import('./seed'),
+      bench: await import('./favoritesBenchmark'),
+      sqlite,
+      storage: (await import('@react-native-async-storage/async-storage')).default,
+      restart: async () => {
+        sqlite.testSqlite.closeAll();
+        return startFavoritesApp(directory);
+      },
+    };
+  });
+  if (!app) throw new Error('the favourites modules did not load');
+  runs.push(app);
+  return app;
+}
+
+export const favoritosPath = (app: FavoritesApp) => path.join(app.directory, 'favoritos.db');
