@@ -32,6 +32,8 @@ export interface AppPage {
   shot(name: string): Promise<void>;
   /** Waits until a console line satisfies the test. */
   waitForLine(test: (line: string) => boolean, timeoutMs?: number): Promise<string>;
+  /** Waits for the app-open advertisement of this page load (test ad network) and closes it. */
+  closeAppOpenAd(): Promise<void>;
   /** Fails the test if the page threw or wrote an unexpected console error. */
   expectNoProblems(): void;
 }
@@ -119,6 +121,12 @@ export async function attach(page: Page, context: BrowserContext, options: OpenO
           },
         });
       });
+    },
+    async closeAppOpenAd() {
+      const close = page.getByRole('button', { name: 'Fechar anúncio' });
+      await close.waitFor();
+      await close.click();
+      await close.waitFor({ state: 'detached' });
     },
     expectNoProblems() {
       if (problems.length) throw new Error('The page reported problems:\n' + problems.join('\n'));

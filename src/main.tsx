@@ -1,4 +1,10 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -11,11 +17,15 @@ import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
 import type { RootStackParamList } from '@/screens/routes';
 import { screens } from '@/screens/screens';
+import { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
 import { runStartupSteps } from '@/startup/startupSequence';
+import { installTestBridge } from '@/testBridge';
 import { colors } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+/** The root navigator, for code outside the screens (and tests). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -37,12 +47,8 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-const afterFirstScreen: (() => Promise<void>)[] = [];
-
-/** Work that waits until the first screen is up (never delays it; failures only logged). */
-export function runAfterFirstScreen(task: () => Promise<void>): void {
-  afterFirstScreen.push(task);
-}
+/** Work that waits until the first screen is up: it never delays it, and failures are only logged. */
+const afterFirstScreen: (() => Promise<void>)[] = [seedFavoriteKeysFromDatabase];
 
 /** The application root: the stack rooted at the home screen, titled "Jocundra". */
 export function Home() {
@@ -51,7 +57,12 @@ export function Home() {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => 'Jocundra' }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        documentTitle={{ formatter: () => 'Jocundra' }}
+      >
         <StatusBar style="light" />
         <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomePage" component={HomePage} />
@@ -84,6 +95,7 @@ function Root() {
 export async function main(): Promise<void> {
   // The root is registered first, so platform services can be called before the first screen is up.
   registerRootComponent(Root);
+  installTestBridge();
   try {
     await runStartupSteps();
   } catch (e) {

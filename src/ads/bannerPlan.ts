@@ -13,6 +13,8 @@ export interface BannerPlan {
   failureClearsFlag: boolean;
   /** A line for the log when a banner loads (some screens write one). */
   loadedLine?: string;
+  /** False for screens whose slot is always there: a load then only logs, and nothing rebuilds. */
+  usesFlag?: boolean;
 }
 
 export const bottomOnly = (unit: AdUnitSetting, size: BannerSize = FULL_BANNER): BannerPlan => ({

@@ -26,12 +26,21 @@ interface Created {
 }
 
 function createBanners(plan: BannerPlan, rebuild: () => void): Created {
-  const { unit, inListIndices, inListSize = LARGE_BANNER, bottom, failureClearsFlag, loadedLine } = plan;
+  const {
+    unit,
+    inListIndices,
+    inListSize = LARGE_BANNER,
+    bottom,
+    failureClearsFlag,
+    loadedLine,
+    usesFlag = true,
+  } = plan;
   const flag = { current: false };
   const unitId = settings[unit];
   const listener: BannerListener = {
     onLoaded: () => {
       if (loadedLine) logConsole(loadedLine);
+      if (!usesFlag) return;
       flag.current = true;
       rebuild();
     },

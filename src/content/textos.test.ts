@@ -9,11 +9,13 @@ const answerOf = (resposta: string) =>
     .replace(/[.!]+$/, '')
     .trim();
 
-describe.each([
-  ['charadas', charadas, 100, (i: number) => idAt(i)],
-  ['trocadilhos', trocadilhos, 181, (i: number) => (i === 0 ? ' 01' : idAt(i))],
-  ['travaLinguas', travaLinguas, 45, (i: number) => idAt(i)],
-] as const)('%s', (_name, list, count, expectedId) => {
+// The three collections as one shape: lists of records with an id.
+type Collection = () => { id: string }[];
+describe.each<[string, Collection, number, (i: number) => string]>([
+  ['charadas', charadas, 100, (i) => idAt(i)],
+  ['trocadilhos', trocadilhos, 181, (i) => (i === 0 ? ' 01' : idAt(i))],
+  ['travaLinguas', travaLinguas, 45, (i) => idAt(i)],
+])('%s', (_name, list, count, expectedId) => {
   test('count and ids in stored order, unique, no straight double quote', () => {
     const records = list();
     expect(records).toHaveLength(count);

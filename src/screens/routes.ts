@@ -2,6 +2,10 @@
 export type RootStackParamList = {
   HomePage: undefined;
   InicioPiadas: undefined;
+  /** One design for the 29 categories: the catalogue entry is found by its file stem. */
+  CategoriaPiadas: { stem: string };
+  /** The texts themselves: titles repeat, so a joke is never looked up by its title. */
+  VerPiada: { titulo: string; piada: string };
   TrocadilhosPage: undefined;
   CharadasPage: undefined;
   TravaLinguasPage: undefined;
@@ -11,3 +15,6 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The screens opened without params (what a menu entry can open). */
+export type PlainRoute = { [K in RouteName]: RootStackParamList[K] extends undefined ? K : never }[RouteName];

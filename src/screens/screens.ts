@@ -1,12 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { CategoriaPiadas } from './piadas/CategoriaPiadas';
+import { InicioPiadas } from './piadas/InicioPiadas';
+import { VerPiada } from './piadas/VerPiada';
 import type { RouteName } from './routes';
 
 export interface ScreenEntry {
   name: Exclude<RouteName, 'HomePage'>;
   path: string;
+  /** Screens read their params through the route, so they take no props. */
   component: ComponentType;
 }
 
 /** The screens on the stack besides the home screen, with their browser paths. */
-export const screens: readonly ScreenEntry[] = [];
+export const screens: readonly ScreenEntry[] = [
+  { name: 'InicioPiadas', path: 'piadas', component: InicioPiadas },
+  { name: 'CategoriaPiadas', path: 'piadas/:stem', component: CategoriaPiadas },
+  { name: 'VerPiada', path: 'piada', component: VerPiada },
+];

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/screens/routes';
+import type { PlainRoute } from '@/screens/routes';
 import type { IconName } from '@/ui/icons';
 
 export interface Border {
@@ -10,7 +10,7 @@ export interface Border {
 export interface MenuItem {
   icon: IconName;
   label: string;
-  target: RouteName | null;
+  target: PlainRoute | null;
   right: Border;
   bottom: Border;
 }
@@ -34,7 +34,7 @@ export const menuEntries: readonly MenuItem[] = [
 export interface MenuActions {
   avaliar(): void;
   showAlert(): void;
-  open(target: RouteName): void;
+  open(target: PlainRoute): void;
 }
 
 /** A cell's press: the two special entries by their label, then the entry's screen if it has one. */

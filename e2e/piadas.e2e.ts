@@ -1,0 +1,62 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+test('home → Piadas → Advogado: heart, open, copy, back; after a reload the heart is still filled', async () => {
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const app = await openApp(browser, { suite: 'piadas', context });
+  const { page } = app;
+  await app.closeAppOpenAd();
+
+  await page.getByRole('button', { name: 'Piadas', exact: true }).click();
+  await page.getByText('Advogado', { exact: true }).waitFor();
+  expect(await page.getByText('Amigos ', { exact: true }).count()).toBe(1);
+  await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
+  await app.shot('inicio-piadas');
+
+  await page.getByText('Advogado', { exact: true }).click();
+  await page.getByText('Ver mais...').filter({ visible: true }).first().waitFor();
+  await page.getByTestId('ad-block').filter({ visible: true }).first().waitFor();
+  const firstTitle = await page.getByTestId('lista-de-piadas').getByRole('button').first().innerText();
+  const titulo = firstTitle.split('\n')[0];
+  await page.getByRole('button', { name: 'Favoritar' }).first().click();
+  await page.getByRole('button', { name: 'Remover dos favoritos' }).first().waitFor();
+  await app.waitForLine((l) => l === 'ADD PIADAS FAVORITOS');
+  await app.shot('categoria-advogado');
+  await page.getByTestId('ad-block').filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  await app.shot('categoria-advogado-anuncio');
+
+  await page.getByText(titulo, { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Copiar' }).waitFor();
+  await app.shot('ver-piada');
+  await page.getByRole('button', { name: 'Copiar' }).click();
+  await page.getByText(' Copiado com sucesso ').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.startsWith(titulo + '. \n\n')).toBe(true);
+  await app.shot('ver-piada-copiado');
+
+  await page.goBack();
+  await page.getByText('Ver mais...').filter({ visible: true }).first().waitFor();
+  await page.goBack();
+  await page.getByText('Advogado', { exact: true }).waitFor();
+
+  await page.reload();
+  await app.closeAppOpenAd();
+  await page.getByText('Advogado', { exact: true }).click();
+  await page.getByText(titulo, { exact: true }).first().waitFor();
+  const card = page.getByTestId('lista-de-piadas').locator('div', { hasText: titulo }).last();
+  await card.waitFor();
+  const hearts = await page.getByRole('button', { name: 'Remover dos favoritos' }).count();
+  expect(hearts).toBeGreaterThanOrEqual(1);
+  app.expectNoProblems();
+  await context.close();
+});

@@ -1,0 +1,4 @@
+export interface Clipboard {
+  /** Resolves once the system has accepted the text. */
+  setText(text: string): Promise<void>;
+}

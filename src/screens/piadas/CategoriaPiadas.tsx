@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AdBlock } from '@/ads/AdBlock';
+import { everyNth, listWithBottom } from '@/ads/bannerPlan';
+import { useBannerSlots } from '@/ads/useBannerSlots';
+import { categories, categoryTitle, type CategoryEntry } from '@/content/categories';
+import { loadCategory, loadedCategory } from '@/content/loadCategory';
+import type { Piadas } from '@/content/Piadas';
+import { shuffleInPlace } from '@/content/shuffle';
+import { useFavoriteKeys } from '@/favorites/favoriteKeys';
+import { toggleFavoritePiada } from '@/favorites/favoriteToggle';
+import { readAllPiadas } from '@/favorites/piadas';
+import type { FavoriteRow } from '@/favorites/favoriteTable';
+import { logConsole, logFailure } from '@/platform/log';
+import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
+import { AppBar } from '@/ui/AppBar';
+import { BottomSlot } from '@/ui/BottomSlot';
+import { TextCard } from '@/ui/TextCard';
+import { colors } from '@/ui/theme';
+
+/** Every category screen has ad blocks in place of the jokes at 8, 16, 24 and 32. */
+export const CATEGORY_AD_INDICES = everyNth(8, 8, 4);
+
+/** A category's jokes in a new random order at each opening. One design for all 29 members. */
+export function CategoriaPiadas() {
+  const { stem } = useAppRoute<'CategoriaPiadas'>().params;
+  const entry = categories.find((c) => c.stem === stem);
+  const navigation = useAppNavigation();
+  if (!entry) {
+    return (
+      <View style={styles.screen}>
+        <AppBar title="Piadas" onBack={navigation.goBack} />
+        <Text style={styles.missing}>Categoria não encontrada.</Text>
+      </View>
+    );
+  }
+  return <CategoryList key={entry.stem} entry={entry} />;
+}
+
+function shuffled(jokes: readonly Piadas[] | undefined): Piadas[] | null {
+  return jokes ? shuffleInPlace([...jokes]) : null;
+}
+
+function CategoryList({ entry }: { entry: CategoryEntry }) {
+  const navigation = useAppNavigation();
+  const [listaDePiadas, setLista] = useState(() => shuffled(loadedCategory(entry)));
+  // Read at opening as the screen always has; the hearts come from the key list, not from these rows.
+  const [, setListaDePiadasFavoritas] = useState<FavoriteRow[]>([]);
+  const slots = useBannerSlots(listWithBottom(entry.unit, CATEGORY_AD_INDICES));
+  const favoritas = useFavoriteKeys('piadas');
+
+  useEffect(() => {
+    readAllPiadas()
+      .then(setListaDePiadasFavoritas)
+      .catch((e: unknown) => logFailure('readAllPiadas failed: ', e));
+  }, []);
+
+  useEffect(() => {
+    if (listaDePiadas) return;
+    let open = true;
+    loadCategory(entry)
+      .then((jokes) => open && setLista(shuffled(jokes)))
+      .catch((e: unknown) => logFailure(`Loading the ${entry.stem} jokes failed: `, e));
+    return () => {
+      open = false;
+    };
+  }, [entry, listaDePiadas]);
+
+  const buildCard = (joke: Piadas) => {
+    // The answer is fixed into the card when it is built.
+    const favorite = favoritas.includes(joke.titulo);
+    const toggle = () => {
+      const done = toggleFavoritePiada(joke);
+      if (done === 'added') logConsole('ADD PIADAS FAVORITOS');
+      if (done === 'removed') logConsole('REMOVE PIADAS FAVORITOS');
+    };
+    return (
+      <TextCard
+        title={joke.titulo}
+        subtitle={joke.descricao}
+        favorite={favorite}
+        footer="Ver mais..."
+        onOpen={() => navigation.push('VerPiada', { titulo: joke.titulo, piada: joke.piada })}
+        onToggleFavorite={toggle}
+      />
+    );
+  };
+
+  const showBannerInList = (index: number) => {
+    const banner = slots.bannerAt(index);
+    return banner ? <AdBlock banner={banner} /> : buildCard(listaDePiadas![index]);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={categoryTitle(entry)} onBack={navigation.goBack} />
+      {listaDePiadas && (
+        <FlatList
+          testID="lista-de-piadas"
+          data={listaDePiadas}
+          // Titles repeat (and "Policial" repeats whole jokes): rows are keyed by position.
+          keyExtractor={(_, index) => String(index)}
+          extraData={[favoritas, slots.isBannerLoaded]}
+          renderItem={({ index }) => showBannerInList(index)}
+          contentContainerStyle={styles.list}
+          initialNumToRender={6}
+          maxToRenderPerBatch={10}
+          // The screen owns its banners for its whole life: rows are not unmounted when they scroll away.
+          windowSize={41}
+        />
+      )}
+      <BottomSlot slots={slots} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  list: { padding: 4 },
+  missing: { margin: 24, fontSize: 16, color: colors.secondaryText, textAlign: 'center' },
+});

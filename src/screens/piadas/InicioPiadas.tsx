@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bottomOnly } from '@/ads/bannerPlan';
+import { useBannerSlots } from '@/ads/useBannerSlots';
+import { categories, type CategoryEntry } from '@/content/categories';
+import { loadCategory } from '@/content/loadCategory';
+import { useAppNavigation } from '@/screens/useAppNavigation';
+import { AppBar } from '@/ui/AppBar';
+import { BottomSlot } from '@/ui/BottomSlot';
+import { colors } from '@/ui/theme';
+
+const plan = bottomOnly('bannerUnitInicioPiadas');
+
+/** The 29 categories, each opening its list. */
+export function InicioPiadas() {
+  const navigation = useAppNavigation();
+  const slots = useBannerSlots(plan);
+
+  // Fetch the categories' texts while the user reads the index, so a list opens complete at once.
+  useEffect(() => {
+    const timer = setTimeout(() => categories.forEach((c) => void loadCategory(c).catch(() => {})), 300);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const open = (entry: CategoryEntry) => navigation.push('CategoriaPiadas', { stem: entry.stem });
+  return (
+    <View style={styles.screen}>
+      <AppBar title="Piadas" onBack={navigation.goBack} />
+      <FlatList
+        data={categories}
+        keyExtractor={(c) => c.stem}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Divider}
+        initialNumToRender={categories.length}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPressIn={() => void loadCategory(item).catch(() => {})}
+            onPress={() => open(item)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <Image source={item.icon} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Text style={styles.label}>{item.label}</Text>
+          </Pressable>
+        )}
+      />
+      <BottomSlot slots={slots} />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { padding: 8 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: '#F3E5F5' },
+  icon: { width: 40, height: 40, borderRadius: 40 },
+  label: { marginLeft: 16, fontSize: 16, color: colors.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

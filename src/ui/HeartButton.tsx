@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FilledIcon, OutlinedIcon } from './icons';
+import { colors } from './theme';
+
+/** The favourite heart: filled red when marked, outlined otherwise. */
+export function HeartButton({ favorite, onPress }: { favorite: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Favoritar'}
+      accessibilityState={{ selected: favorite }}
+      onPress={onPress}
+      hitSlop={4}
+      style={styles.button}
+    >
+      {favorite ? (
+        <FilledIcon name="favorite" size={24} color={colors.heart} />
+      ) : (
+        <OutlinedIcon name="favorite-border" size={24} color="rgba(0,0,0,0.54)" />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HeartButton } from './HeartButton';
+import { colors } from './theme';
+
+interface Props {
+  title: string;
+  subtitle?: string;
+  favorite: boolean;
+  onOpen: () => void;
+  onToggleFavorite: () => void;
+  /** A label under the row, at the card's bottom right ("Ver mais..."); not a control of its own. */
+  footer?: string;
+  children?: ReactNode;
+}
+
+/** A list card: title and teaser open the item, the heart marks it. */
+export function TextCard({ title, subtitle, favorite, onOpen, onToggleFavorite, footer }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onOpen}
+          style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
+        >
+          <Text testID="card-title" style={styles.title}>
+            {title}
+          </Text>
+          {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+        </Pressable>
+        <HeartButton favorite={favorite} onPress={onToggleFavorite} />
+      </View>
+      {footer !== undefined && <Text style={styles.footer}>{footer}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    marginHorizontal: 4,
+    marginVertical: 4,
+    padding: 8,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.2), 0px 1px 1px rgba(0,0,0,0.14)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  pressed: { backgroundColor: '#F3E5F5' },
+  title: { fontSize: 18, textAlign: 'center', color: colors.text, fontWeight: '500' },
+  subtitle: { fontSize: 17, marginTop: 5, color: colors.secondaryText, lineHeight: 23 },
+  footer: { alignSelf: 'flex-end', color: colors.primary, fontWeight: '700', marginTop: 4, marginRight: 4 },
+});
