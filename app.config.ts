@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import fs from 'fs';
 
 // Deployment settings come from JOCUNDRA_* variables at build time; src/settings.ts holds the names,
 // their development defaults and the checks. Nothing here is read again at run time.
@@ -9,6 +10,8 @@ for (const [key, value] of Object.entries(process.env)) {
 
 // Google's published sample AdMob application id, used until a release sets its own.
 const admobAppId = process.env.JOCUNDRA_ADMOB_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+
+const googleServicesFile = process.env.JOCUNDRA_GOOGLE_SERVICES_FILE ?? './google-services.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,7 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   primaryColor: '#9C27B0',
   android: {
     package: process.env.JOCUNDRA_STORE_ID_APP ?? 'br.com.tavoleiro.jocundra',
-    googleServicesFile: process.env.JOCUNDRA_GOOGLE_SERVICES_FILE ?? './google-services.json',
+    // Firebase's Android configuration; a device build needs it, the browser build does not.
+    ...(fs.existsSync(googleServicesFile) ? { googleServicesFile } : {}),
   },
   web: { name: 'Jocundra', shortName: 'Jocundra', themeColor: '#9C27B0', backgroundColor: '#ffffff' },
   plugins: [

@@ -70,6 +70,7 @@ test('a second tab of the app does not crash, changes nothing, and the first kee
   await second.waitForLine((l) => l.startsWith('favoritos.db is open in another tab'));
   await second.page.getByRole('button', { name: 'Favoritar' }).filter({ visible: true }).first().click();
   await second.waitForLine((l) => l.startsWith('Favourite not changed: '));
+  await second.page.getByText('Os favoritos estão abertos em outra aba do Jocundra').waitFor();
   await second.shot('segunda-aba');
   expect(second.lines.filter((l) => l.startsWith('favoritos.db is open in another tab'))).toHaveLength(1);
   second.expectNoProblems();

@@ -1,76 +1,56 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type Theme,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
-import type { RootStackParamList } from '@/screens/routes';
-import { screens } from '@/screens/screens';
-import { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
+import { useAtHome } from '@/screens/rootNavigation';
 import { runStartupSteps } from '@/startup/startupSequence';
 import { installTestBridge } from '@/testBridge';
+import { OutlinedIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-/** The root navigator, for code outside the screens (and tests). */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** The code that follows the first screen: the navigator with the other screens, and the favourites. */
+const loadRest = () => import('@/screens/lazyParts');
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.primary,
-  },
-};
-
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      HomePage: '',
-      ...Object.fromEntries(screens.map((s) => [s.name, s.path])),
-    },
-  },
-};
-
-/** Work that waits until the first screen is up: it never delays it, and failures are only logged. */
-const afterFirstScreen: (() => Promise<void>)[] = [seedFavoriteKeysFromDatabase];
-
-/** The application root: the stack rooted at the home screen, titled "Jocundra". */
+/**
+ * The application root. The home screen is drawn at once, beneath the stack; the stack (the one
+ * navigation stack rooted at the home screen, with every other screen) arrives with the rest of the
+ * code right after, and covers the home screen whenever a screen is pushed.
+ */
 export function Home() {
+  const [Stack, setStack] = useState<ComponentType | null>(null);
+  const atHome = useAtHome();
   useEffect(() => {
-    afterFirstScreen.forEach((task) => task().catch((e: unknown) => logFailure('', e)));
+    let mounted = true;
+    loadRest()
+      .then((rest) => {
+        if (mounted) setStack(() => rest.StackNavigator);
+        // the favourite hearts come from the keys stored in favoritos.db
+        return rest.seedFavoriteKeysFromDatabase();
+      })
+      .catch((e: unknown) => logFailure('Loading the screens failed: ', e));
+    return () => {
+      mounted = false;
+    };
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linking}
-        documentTitle={{ formatter: () => 'Jocundra' }}
+      <View
+        style={styles.fill}
+        aria-hidden={!atHome}
+        importantForAccessibility={atHome ? 'auto' : 'no-hide-descendants'}
       >
-        <StatusBar style="light" />
-        <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomePage" component={HomePage} />
-          {screens.map((s) => (
-            <Stack.Screen key={s.name} name={s.name} component={s.component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+        <HomePage />
+      </View>
+      {Stack && (
+        <View style={[StyleSheet.absoluteFill, atHome && styles.hidden]}>
+          <Stack />
+        </View>
+      )}
       <ads.AdHost />
       <ToastHost />
     </SafeAreaProvider>
@@ -96,6 +76,8 @@ export async function main(): Promise<void> {
   // The root is registered first, so platform services can be called before the first screen is up.
   registerRootComponent(Root);
   installTestBridge();
+  // the icon face is tiny: fetched alongside the start-up steps, it is there when the grid first draws
+  OutlinedIcon.loadFont().catch((e: unknown) => logFailure('Icon font: ', e));
   try {
     await runStartupSteps();
   } catch (e) {
@@ -105,4 +87,8 @@ export async function main(): Promise<void> {
   startWatchers.forEach((w) => w());
 }
 
-const styles = StyleSheet.create({ launch: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  launch: { flex: 1, backgroundColor: colors.background },
+});

@@ -8,18 +8,11 @@ import { runtimeOverride } from '@/platform/testHooks';
 export function installTestBridge(): void {
   if (runtimeOverride('bridge') !== '1') return;
   (globalThis as { jocundraBridge?: unknown }).jocundraBridge = {
-    async readAllPiadas() {
-      return (await import('@/favorites/piadas')).readAllPiadas();
+    readAllPiadas: async () => (await import('@/screens/lazyParts')).readAllPiadas(),
+    runSqliteContract: async () => {
+      const parts = await import('@/screens/lazyParts');
+      return parts.runSqliteContract(parts.sqlite);
     },
-    async runSqliteContract() {
-      const [{ runSqliteContract }, { sqlite }] = await Promise.all([
-        import('@/platform/sqlite/sqliteContract'),
-        import('@/platform/sqlite'),
-      ]);
-      return runSqliteContract(sqlite);
-    },
-    async favoritesBenchmark() {
-      return import('@/favorites/favoritesBenchmark');
-    },
+    favoritesBenchmark: async () => (await import('@/screens/lazyParts')).favoritesBenchmark,
   };
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FilledIcon, OutlinedIcon } from './icons';
+import { OutlinedIcon } from './icons';
 import { colors } from './theme';
 
 /** The favourite heart: filled red when marked, outlined otherwise. */
@@ -15,7 +15,7 @@ export function HeartButton({ favorite, onPress }: { favorite: boolean; onPress:
       style={styles.button}
     >
       {favorite ? (
-        <FilledIcon name="favorite" size={24} color={colors.heart} />
+        <OutlinedIcon name="favorite" size={24} color={colors.heart} />
       ) : (
         <OutlinedIcon name="favorite-border" size={24} color="rgba(0,0,0,0.54)" />
       )}

@@ -1,18 +1,19 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+import iconGlyphs from './iconGlyphs.json';
 
 /**
- * Material icons in their outlined style. The outlined face shares the filled face's codepoints, so the
- * filled glyph map addresses it. The filled face stays for the glyphs that are filled by design (the red
- * heart).
+ * The Material icons the app draws, by their names, with the face's codepoints (iconGlyphs.json). Only
+ * these are carried, in the map and in the font (scripts/buildIconFont.js cuts the face down to them):
+ * the whole set would be fetched and parsed at every start for a handful of icons. The outlined face draws
+ * `favorite` as the filled heart and `favorite-border` as its outline.
  */
+export const glyphs = iconGlyphs;
+
+export type IconName = keyof typeof glyphs;
+
 export const OutlinedIcon = createIconSet(
-  glyphMap as Record<string, number>,
+  glyphs,
   'MaterialIconsOutlined',
   require('../../assets/fonts/MaterialIconsOutlined.ttf'),
 );
-
-export const FilledIcon = MaterialIcons;
-
-export type IconName = keyof typeof glyphMap;

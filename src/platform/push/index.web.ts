@@ -1,4 +1,4 @@
-import type { FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from './firebaseWeb';
 
 import { runtimeOverride } from '@/platform/testHooks';
 import { settings } from '@/settings';
@@ -26,7 +26,7 @@ function parseConfig(): Record<string, string> | null {
 
 async function messaging() {
   if (!app) throw new Error('Firebase is not initialised');
-  const m = await import('firebase/messaging');
+  const m = await import('./firebaseWeb');
   return { m, instance: m.getMessaging(app) };
 }
 
@@ -37,7 +37,7 @@ export const push: PushPlatform = {
     if (forced === 'fail') throw new Error('Firebase indisponível');
     const config = parseConfig();
     if (!config) throw new Error('Firebase is not configured for this build (JOCUNDRA_FIREBASE_CONFIG)');
-    const { initializeApp } = await import('firebase/app');
+    const { initializeApp } = await import('./firebaseWeb');
     app = initializeApp(config);
   },
   async getToken() {

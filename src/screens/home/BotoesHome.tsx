@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/screens/routes';
+import { openScreen } from '@/screens/rootNavigation';
 import { OutlinedIcon } from '@/ui/icons';
 import { ScaleDownText } from '@/ui/ScaleDownText';
 import { colors } from '@/ui/theme';
@@ -22,7 +20,6 @@ interface Props {
 
 /** The nine-entry menu: three columns of square cells. */
 export function BotoesHome({ width, iconSize, labelSize }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [dialog, setDialog] = useState({ openingId: 0, visible: false });
   const showAlert = useCallback(() => setDialog((d) => ({ openingId: d.openingId + 1, visible: true })), []);
   const closeDialog = useCallback(
@@ -36,10 +33,8 @@ export function BotoesHome({ width, iconSize, labelSize }: Props) {
     pressMenuEntry(entry, {
       avaliar: avaliarAppURL,
       showAlert,
-      open: (target) => {
-        // a screen not on the stack yet: the entry does nothing
-        if (navigation.getState().routeNames.includes(target)) navigation.push(target);
-      },
+      // a screen that is not on the stack yet: the entry does nothing
+      open: openScreen,
     });
 
   return (

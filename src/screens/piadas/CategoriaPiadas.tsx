@@ -16,6 +16,7 @@ import { logConsole, logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
 import { AppBar } from '@/ui/AppBar';
 import { BottomSlot } from '@/ui/BottomSlot';
+import { showFavoriteRefusal } from '@/ui/favoriteRefusal';
 import { TextCard } from '@/ui/TextCard';
 import { colors } from '@/ui/theme';
 
@@ -74,6 +75,7 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
       const done = toggleFavoritePiada(joke);
       if (done === 'added') logConsole('ADD PIADAS FAVORITOS');
       if (done === 'removed') logConsole('REMOVE PIADAS FAVORITOS');
+      if (done === 'refused') showFavoriteRefusal();
     };
     return (
       <TextCard

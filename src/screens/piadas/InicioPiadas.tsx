@@ -19,7 +19,9 @@ export function InicioPiadas() {
 
   // Fetch the categories' texts while the user reads the index, so a list opens complete at once.
   useEffect(() => {
-    const timer = setTimeout(() => categories.forEach((c) => void loadCategory(c).catch(() => {})), 300);
+    const timer = setTimeout(() => {
+      categories.forEach((c) => void loadCategory(c).catch(() => {}));
+    }, 300);
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { categories } from '@/content/categories';
-import { Home, navigationRef } from '@/main';
+import { Home } from '@/main';
+import { rootNavigator } from '@/screens/rootNavigation';
 import { testAdNetwork } from '@/platform/ads/testing';
 import { testClipboard } from '@/platform/clipboard/testing';
 import { recordLog, type RecordedLog } from '@/platform/log';
@@ -26,7 +27,7 @@ async function openViewer() {
   render(<Home />);
   await flush();
   // the viewer is reached through the navigator, as from a card
-  act(() => navigationRef.current?.navigate('VerPiada', joke));
+  act(() => rootNavigator()?.push('VerPiada', joke));
   await flush();
 }
 

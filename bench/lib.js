@@ -1,0 +1,141 @@
+// Shared pieces of the benchmarks: Chromium on a phone viewport at 4x CPU throttling, one cold page load
+// per browser context, in-page timing of when elements appear, and medians.
+const { chromium } = require('playwright-core');
+const { chromiumArgs, ensureChromium } = require('../scripts/chromium');
+
+const PHONE = { width: 411, height: 842 };
+const CPU_THROTTLING = 4;
+const RUNS = 9;
+const RUN_TIMEOUT_MS = 30000;
+const DONE = '__bench_marks__';
+
+async function launchBrowser(executablePath = ensureChromium()) {
+  return chromium.launch({
+    executablePath,
+    // Every name outside the machine fails at once, with no request interception on the timed path.
+    args: [...chromiumArgs, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
+}
+
+/**
+ * Runs in the page before any of its scripts. A MutationObserver notes performance.now() (milliseconds
+ * since navigation start) the first time each selector matches. For the `ready` mark, a
+ * requestAnimationFrame then a setTimeout(0) follow: the time that timeout runs is `readyInteractive`,
+ * the first moment after the frame that first shows the element at which the main thread takes a new
+ * task, which is when a click on it would be handled. The page logs the marks once all have matched.
+ */
+function markScript({ marks, ready, done }) {
+  const times = {};
+  const keys = Object.keys(marks);
+  let finished = false;
+  const finish = () => {
+    if (finished || keys.some((k) => times[k] === undefined) || times.readyInteractive === undefined) return;
+    finished = true;
+    observer.disconnect();
+    console.debug(done, JSON.stringify(times));
+  };
+  const check = () => {
+    for (const key of keys) {
+      if (times[key] !== undefined || !document.querySelector(marks[key])) continue;
+      times[key] = performance.now();
+      if (key === ready) {
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            times.readyInteractive = performance.now();
+            finish();
+          }, 0),
+        );
+      }
+    }
+    finish();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-label', 'data-testid'],
+  });
+}
+
+/**
+ * One cold load of `url` in a fresh context (no cache, no storage, no service worker), throttled from
+ * the first byte. `marks` maps names to selectors; `ready` names the one whose interactivity is timed.
+ * Resolves with { [mark]: ms, readyInteractive: ms }, all from navigation start.
+ */
+async function coldLoad(browser, url, { marks, ready, timeoutMs = RUN_TIMEOUT_MS }) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.addInitScript(markScript, { marks, ready, done: DONE });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const reported = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(DONE),
+      timeout: timeoutMs,
+    });
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    let message;
+    try {
+      message = await reported;
+    } catch {
+      const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
+      throw new Error(`${url}: ${Object.values(marks).join(', ')} not there within ${timeoutMs} ms${why}`);
+    }
+    return JSON.parse(message.text().slice(DONE.length + 1));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Loads each case `runs` times, interleaved (the order alternates every round) so that machine noise
+ * reaches all of them alike; one warm-up round first is thrown away. Returns each case's samples.
+ */
+async function interleaved(browser, cases, { runs = RUNS } = {}) {
+  const samples = cases.map(() => []);
+  for (let round = 0; round <= runs; round++) {
+    const order = cases.map((_, i) => i);
+    if (round % 2 === 1) order.reverse();
+    for (const i of order) {
+      const result = await coldLoad(browser, cases[i].url, cases[i]);
+      if (round > 0) samples[i].push(result);
+    }
+  }
+  return samples;
+}
+
+function median(values) {
+  if (!values.length) throw new Error('median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A result row: the figure's median against its floor's, and the ratio the goal applies to. */
+function row(name, values, floorValues, goal) {
+  const medianMs = median(values);
+  const floorMs = median(floorValues);
+  return {
+    name,
+    medianMs: Math.round(medianMs),
+    floorMs: Math.round(floorMs),
+    ratio: Math.round((medianMs / floorMs) * 100) / 100,
+    ...(goal !== undefined && { goal }),
+    runs: values.length,
+    samples: { app: values.map(Math.round), floor: floorValues.map(Math.round) },
+  };
+}
+
+module.exports = {
+  PHONE,
+  CPU_THROTTLING,
+  RUNS,
+  launchBrowser,
+  coldLoad,
+  interleaved,
+  median,
+  row,
+};
