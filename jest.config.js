@@ -13,4 +13,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase)',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The first test of a file that opens the app transforms the whole app on a cold cache.
+  testTimeout: 30000,
 };

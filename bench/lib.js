@@ -59,19 +59,41 @@ function markScript({ marks, ready, done }) {
 }
 
 /**
+ * A page in a fresh context (no cache, no storage, no service worker) on the phone viewport, throttled
+ * from the first byte. `errors` collects what the page throws. The caller closes the context.
+ */
+async function throttledPage(browser) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { context, page, errors };
+}
+
+/** Rejects with `what` when `promise` has not settled within `ms`: no step of a benchmark hangs. */
+async function within(ms, what, promise) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not done within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * One cold load of `url` in a fresh context (no cache, no storage, no service worker), throttled from
  * the first byte. `marks` maps names to selectors; `ready` names the one whose interactivity is timed.
  * Resolves with { [mark]: ms, readyInteractive: ms }, all from navigation start.
  */
 async function coldLoad(browser, url, { marks, ready, timeoutMs = RUN_TIMEOUT_MS }) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const { context, page, errors } = await throttledPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.addInitScript(markScript, { marks, ready, done: DONE });
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
     const reported = page.waitForEvent('console', {
       predicate: (m) => m.text().startsWith(DONE),
       timeout: timeoutMs,
@@ -114,18 +136,32 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** A result row: the figure's median against its floor's, and the ratio the goal applies to. */
+/** Milliseconds to a tenth: in-page steps of a few milliseconds keep their difference from the floor. */
+const tenth = (v) => Math.round(v * 10) / 10;
+
+/**
+ * A result row: the figure's median against its floor's, and their ratio. `goal` is either a ratio the
+ * ratio must not exceed (a number) or { maxMs } the median itself must not exceed. Whether the goal is met
+ * is decided on the unrounded figures.
+ */
 function row(name, values, floorValues, goal) {
   const medianMs = median(values);
   const floorMs = median(floorValues);
+  const ratio = medianMs / floorMs;
+  const goals =
+    goal === undefined
+      ? {}
+      : typeof goal === 'number'
+        ? { goal, passed: ratio <= goal }
+        : { goalMs: goal.maxMs, passed: medianMs <= goal.maxMs };
   return {
     name,
-    medianMs: Math.round(medianMs),
-    floorMs: Math.round(floorMs),
-    ratio: Math.round((medianMs / floorMs) * 100) / 100,
-    ...(goal !== undefined && { goal }),
+    medianMs: tenth(medianMs),
+    floorMs: tenth(floorMs),
+    ratio: Math.round(ratio * 100) / 100,
+    ...goals,
     runs: values.length,
-    samples: { app: values.map(Math.round), floor: floorValues.map(Math.round) },
+    samples: { app: values.map(tenth), floor: floorValues.map(tenth) },
   };
 }
 
@@ -134,6 +170,8 @@ module.exports = {
   CPU_THROTTLING,
   RUNS,
   launchBrowser,
+  throttledPage,
+  within,
   coldLoad,
   interleaved,
   median,

@@ -42,8 +42,8 @@ function table(rows) {
     ms(r.medianMs),
     ms(r.floorMs),
     `${r.ratio.toFixed(2)}x`,
-    r.goal === undefined ? '-' : `<= ${r.goal}x`,
-    r.goal === undefined ? '-' : r.ratio <= r.goal ? 'pass' : 'FAIL',
+    r.goal !== undefined ? `<= ${r.goal}x` : r.goalMs !== undefined ? `<= ${r.goalMs} ms` : '-',
+    r.passed === undefined ? '-' : r.passed ? 'pass' : 'FAIL',
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
   const line = (cells) =>

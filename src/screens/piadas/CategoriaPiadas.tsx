@@ -52,9 +52,8 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
   const favoritas = useFavoriteKeys('piadas');
 
   useEffect(() => {
-    readAllPiadas()
-      .then(setListaDePiadasFavoritas)
-      .catch((e: unknown) => logFailure('readAllPiadas failed: ', e));
+    const recebendoListaDePiadasdDosFavoritos = async () => setListaDePiadasFavoritas(await readAllPiadas());
+    recebendoListaDePiadasdDosFavoritos().catch((e: unknown) => logFailure('readAllPiadas failed: ', e));
   }, []);
 
   useEffect(() => {
