@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
   AdError,
@@ -145,21 +145,20 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
       () => showing,
     );
     if (current === null) return null;
+    // Drawn over the whole app at its root, as the ad network draws its creative over the current screen.
     return (
-      <Modal transparent={false} animationType="fade" onRequestClose={network.closeFullScreen}>
-        <View style={styles.fullScreen}>
-          <Text style={styles.fullTitle}>Anúncio de teste</Text>
-          <Text style={styles.fullKind}>{current}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar anúncio"
-            onPress={network.closeFullScreen}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>Fechar anúncio</Text>
-          </Pressable>
-        </View>
-      </Modal>
+      <View accessibilityViewIsModal style={styles.fullScreen}>
+        <Text style={styles.fullTitle}>Anúncio de teste</Text>
+        <Text style={styles.fullKind}>{current}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar anúncio"
+          onPress={network.closeFullScreen}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Fechar anúncio</Text>
+        </Pressable>
+      </View>
     );
   }
 
@@ -239,7 +238,17 @@ const styles = StyleSheet.create({
   },
   creativeText: { color: '#455A64', fontSize: 14, fontWeight: '600' },
   creativeSize: { color: '#78909C', fontSize: 11 },
-  fullScreen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#263238' },
+  fullScreen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#263238',
+  },
   fullTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
   fullKind: { color: '#CFD8DC', fontSize: 16, marginTop: 8 },
   close: {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openScreen } from '@/screens/rootNavigation';
@@ -7,10 +7,11 @@ import { ScaleDownText } from '@/ui/ScaleDownText';
 import { colors } from '@/ui/theme';
 
 import { menuEntries, pressMenuEntry, type MenuItem } from './menuEntries';
-import { PrivacyDialog } from './PrivacyDialog';
 import { avaliarAppURL } from './privacyAndRating';
 
 const SIDE = 10;
+// The dialog's code is fetched when it is first asked for, not with the first screen.
+const PrivacyDialog = lazy(() => import('./PrivacyDialog').then((m) => ({ default: m.PrivacyDialog })));
 
 interface Props {
   width: number;
@@ -72,7 +73,11 @@ export function BotoesHome({ width, iconSize, labelSize }: Props) {
           </Pressable>
         ))}
       </ScrollView>
-      <PrivacyDialog openingId={dialog.openingId} visible={dialog.visible} onClose={closeDialog} />
+      {dialog.openingId > 0 && (
+        <Suspense fallback={null}>
+          <PrivacyDialog openingId={dialog.openingId} visible={dialog.visible} onClose={closeDialog} />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -94,6 +94,7 @@ describe('HomePage', () => {
     render(<Home />);
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Política de Priv.' }));
+    await flush();
     expect(screen.getByText('POLÍTICA DE PRIVACIDADE')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ver Política' }));
     await flush();
@@ -103,6 +104,7 @@ describe('HomePage', () => {
 
     // opened again before the first 2 s are over: the earlier timer must not close this one
     fireEvent.press(screen.getByRole('button', { name: 'Política de Priv.' }));
+    await flush();
     await act(async () => {
       jest.advanceTimersByTime(POLICY_AUTO_CLOSE_MS);
     });
@@ -115,6 +117,7 @@ describe('HomePage', () => {
     render(<Home />);
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Política de Priv.' }));
+    await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Ver Política' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ver Política' }));
     await flush();
