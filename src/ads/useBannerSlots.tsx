@@ -15,6 +15,8 @@ export interface BannerSlots {
   bottom: Banner | undefined;
   /** The bottom banner whatever the flag (screens whose box is always there). */
   bottomBanner: Banner | undefined;
+  /** Whether the flag has changed since this build (a failure clears it without a rebuild). */
+  flagChangedSinceBuild(): boolean;
 }
 
 interface Created {
@@ -86,5 +88,6 @@ export function useBannerSlots(plan: BannerPlan): BannerSlots {
     },
     bottom: isBannerLoaded ? alive(created.bottom) : undefined,
     bottomBanner: alive(created.bottom),
+    flagChangedSinceBuild: () => created.flag.current !== isBannerLoaded,
   };
 }

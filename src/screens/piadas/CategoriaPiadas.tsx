@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AdBlock } from '@/ads/AdBlock';
@@ -8,7 +8,7 @@ import { categories, categoryTitle, type CategoryEntry } from '@/content/categor
 import { loadCategory, loadedCategory } from '@/content/loadCategory';
 import type { Piadas } from '@/content/Piadas';
 import { shuffleInPlace } from '@/content/shuffle';
-import { useFavoriteKeys } from '@/favorites/favoriteKeys';
+import { useIsFavorite } from '@/favorites/favoriteKeys';
 import { toggleFavoritePiada } from '@/favorites/favoriteToggle';
 import { readAllPiadas } from '@/favorites/piadas';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
@@ -49,7 +49,6 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
   // Read at opening as the screen always has; the hearts come from the key list, not from these rows.
   const [, setListaDePiadasFavoritas] = useState<FavoriteRow[]>([]);
   const slots = useBannerSlots(listWithBottom(entry.unit, CATEGORY_AD_INDICES));
-  const favoritas = useFavoriteKeys('piadas');
 
   useEffect(() => {
     const recebendoListaDePiadasdDosFavoritos = async () => setListaDePiadasFavoritas(await readAllPiadas());
@@ -67,26 +66,23 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
     };
   }, [entry, listaDePiadas]);
 
-  const buildCard = (joke: Piadas) => {
-    // The answer is fixed into the card when it is built.
-    const favorite = favoritas.includes(joke.titulo);
-    const toggle = () => {
-      const done = toggleFavoritePiada(joke);
-      if (done === 'added') logConsole('ADD PIADAS FAVORITOS');
-      if (done === 'removed') logConsole('REMOVE PIADAS FAVORITOS');
-      if (done === 'refused') showFavoriteRefusal();
-    };
-    return (
-      <TextCard
-        title={joke.titulo}
-        subtitle={joke.descricao}
-        favorite={favorite}
-        footer="Ver mais..."
-        onOpen={() => navigation.push('VerPiada', { titulo: joke.titulo, piada: joke.piada })}
-        onToggleFavorite={toggle}
-      />
-    );
-  };
+  const open = useCallback(
+    (joke: Piadas) => navigation.push('VerPiada', { titulo: joke.titulo, piada: joke.piada }),
+    [navigation],
+  );
+  // A tap rebuilds the screen, so a banner failure since the last build shows now. Only the cards of
+  // the tapped title change; when the flag has not changed either, the rest of the screen would look
+  // the same, so only those cards are redrawn.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const slotsRef = useRef(slots);
+  useEffect(() => {
+    slotsRef.current = slots;
+  });
+  const onToggle = useCallback((joke: Piadas) => {
+    toggle(joke);
+    if (slotsRef.current.flagChangedSinceBuild()) rebuild();
+  }, []);
+  const buildCard = (joke: Piadas) => <JokeCard joke={joke} onOpen={open} onToggle={onToggle} />;
 
   const showBannerInList = (index: number) => {
     const banner = slots.bannerAt(index);
@@ -102,7 +98,7 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
           data={listaDePiadas}
           // Titles repeat (and "Policial" repeats whole jokes): rows are keyed by position.
           keyExtractor={(_, index) => String(index)}
-          extraData={[favoritas, slots.isBannerLoaded]}
+          extraData={slots.isBannerLoaded}
           renderItem={({ index }) => showBannerInList(index)}
           contentContainerStyle={styles.list}
           initialNumToRender={6}
@@ -115,6 +111,37 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
     </View>
   );
 }
+
+function toggle(joke: Piadas): void {
+  const done = toggleFavoritePiada(joke);
+  if (done === 'added') logConsole('ADD PIADAS FAVORITOS');
+  if (done === 'removed') logConsole('REMOVE PIADAS FAVORITOS');
+  if (done === 'refused') showFavoriteRefusal();
+}
+
+/**
+ * One joke's card. It follows its own title in the key list, so a heart tap redraws the cards of that
+ * title (every card sharing it) and no other.
+ */
+interface JokeCardProps {
+  joke: Piadas;
+  onOpen: (joke: Piadas) => void;
+  onToggle: (joke: Piadas) => void;
+}
+
+const JokeCard = memo(function JokeCard({ joke, onOpen, onToggle }: JokeCardProps) {
+  const favorite = useIsFavorite('piadas', joke.titulo);
+  return (
+    <TextCard
+      title={joke.titulo}
+      subtitle={joke.descricao}
+      favorite={favorite}
+      footer="Ver mais..."
+      onOpen={() => onOpen(joke)}
+      onToggleFavorite={() => onToggle(joke)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FAFAFA' },

@@ -1,0 +1,250 @@
+// Opening a category list and repainting a heart, each timed from the tap to the frame that shows it.
+//
+// One fresh context at 4x CPU throttling opens /piadas?ads=none (the category index; no ad fills, so
+// no creative is drawn meanwhile) and waits until its rows are there and the page has idled, so the
+// screens' chunk and the category texts the index fetches in the background have arrived. Playwright
+// then taps; a capture-phase click listener on the window notes performance.now() when the click is
+// dispatched. The app's press handlers run on that click (react-native-web fires onPress on click), and
+// Playwright sends the press and the release as separate commands, so starting at the click leaves the
+// driver's spacing out. The end of each sample is the moment a MutationObserver sees the change in the
+// DOM, followed by a requestAnimationFrame and a setTimeout(0): the first task after the frame that
+// shows the change (as markScript in lib.js).
+//
+// - "category list first paint": the tap on the "Advogado" row until its first joke card ("Ver mais...")
+//   is painted. Floor: the same tap on the same row, but the capture listener keeps the click from the
+//   row and pushes the category screen itself with a stem that names no category, through the index
+//   screen's own navigation object, so the app draws its screen with no content (an app bar and
+//   "Categoria não encontrada."). Same tap, same press handling, same push and stack transition; only
+//   the list is missing. The page offers no handle to the navigator, so it is taken from the props React
+//   Navigation gives the index screen, found from the row's DOM node through React's fiber link.
+// - "heart repaint": on an open list, the tap on a card's heart until its accessibility label has turned
+//   ("Favoritar" <-> "Remover dos favoritos") and that frame is painted; taps mark and then unmark each
+//   of a few cards in turn, and all count. Floor: a plain DOM element injected into the same page, one
+//   glyph whose click handler swaps the glyph and the label, timed the same way. The goal is on the
+//   heart's median itself: one frame at 60 Hz.
+// The two cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
+const { row, throttledPage, within } = require('./lib');
+
+const LIST_ROUNDS = 25;
+const HEART_CARDS = 5;
+const HEART_ROUNDS = 4;
+const HEART_GOAL_MS = 16.7;
+const LIST_GOAL_RATIO = 1.5;
+const UNKNOWN_STEM = 'sem-categoria';
+const STEP_TIMEOUT_MS = 20000;
+const SETTLE_MS = 400;
+
+/*
+ * In the page, once: the capture click listener and the probe a sample arms before its tap. A probe ends
+ * at the first DOM change after the click that adds a node holding `text` (kind 'text') or gives the
+ * tapped control the label `text` (kind 'label'). With `stem`, the click goes no further than the window
+ * and the category screen of that stem is pushed in its place.
+ */
+function installProbe() {
+  const state = { armed: null, last: null };
+  window.addEventListener(
+    'click',
+    (event) => {
+      const probe = state.armed;
+      if (!probe || probe.tappedAt !== undefined) return;
+      probe.tappedAt = performance.now();
+      probe.target = event.target;
+      if (probe.redirect) {
+        event.stopPropagation();
+        event.preventDefault();
+        probe.redirect(event);
+      }
+    },
+    true,
+  );
+  const textAdded = (records, text) =>
+    records.some((r) => [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)));
+  /** The navigation object React Navigation hands the screen that holds `node`. */
+  const navigationOf = (node, screen) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = key && node[key]; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps;
+      if (props?.route?.name === screen && typeof props.navigation?.push === 'function') {
+        return props.navigation;
+      }
+    }
+    throw new Error(`no navigation object of ${screen} above the tapped node`);
+  };
+  const arm = ({ kind, text, stem }) => {
+    const probe = {};
+    probe.result = new Promise((resolve, reject) => {
+      const finish = () => {
+        if (probe.seen) return;
+        probe.seen = true;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            state.armed = null;
+            resolve({ ms: performance.now() - probe.tappedAt });
+          }, 0),
+        );
+      };
+      const observer = new MutationObserver((records) => {
+        if (probe.tappedAt === undefined) return;
+        if (kind === 'text' ? textAdded(records, text) : probe.label?.() === text) finish();
+      });
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: kind === 'label',
+        attributeFilter: kind === 'label' ? ['aria-label'] : undefined,
+      });
+      if (stem) {
+        probe.redirect = (event) => {
+          try {
+            navigationOf(event.target, 'InicioPiadas').push('CategoriaPiadas', { stem });
+          } catch (e) {
+            reject(e);
+          }
+        };
+      }
+    });
+    if (kind === 'label') {
+      // the tapped control: the nearest labelled element of the click's target
+      probe.label = () => probe.target?.closest('[aria-label]')?.getAttribute('aria-label');
+    }
+    state.armed = probe;
+    state.last = probe;
+  };
+  globalThis.__benchProbe = { arm, result: () => state.last.result };
+}
+
+/* In the page: one plain element with one glyph that toggles on click, as a heart does. */
+function installGlyph() {
+  const glyph = document.createElement('div');
+  glyph.setAttribute('role', 'button');
+  glyph.setAttribute('aria-label', 'Favoritar');
+  glyph.setAttribute('data-testid', 'bench-glyph');
+  glyph.textContent = '\u2661';
+  Object.assign(glyph.style, {
+    position: 'fixed',
+    left: '72px',
+    top: '6px',
+    width: '44px',
+    height: '44px',
+    lineHeight: '44px',
+    textAlign: 'center',
+    fontSize: '24px',
+    color: 'rgba(0,0,0,0.54)',
+    background: '#FFFFFF',
+    zIndex: '10000',
+    cursor: 'pointer',
+  });
+  glyph.addEventListener('click', () => {
+    const marked = glyph.getAttribute('aria-label') === 'Favoritar';
+    glyph.textContent = marked ? '\u2665' : '\u2661';
+    glyph.style.color = marked ? '#F44336' : 'rgba(0,0,0,0.54)';
+    glyph.setAttribute('aria-label', marked ? 'Remover dos favoritos' : 'Favoritar');
+  });
+  document.body.appendChild(glyph);
+}
+
+async function run(ctx) {
+  const { context, page, errors } = await throttledPage(ctx.browser);
+  const step = (what, promise) =>
+    within(STEP_TIMEOUT_MS, what, promise).catch((e) => {
+      const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
+      throw new Error(`piadas, ${e instanceof Error ? e.message : e}${why}`);
+    });
+  const visible = (locator) => locator.filter({ visible: true }).first();
+  const advogado = visible(page.getByText('Advogado', { exact: true }));
+  const cards = visible(page.getByText('Ver mais...'));
+
+  /** One tap on `locator` with the probe armed; yields the tap-to-frame time. */
+  const tapped = async (what, locator, probe) => {
+    await page.evaluate((p) => globalThis.__benchProbe.arm(p), probe);
+    await step(what, locator.click({ timeout: STEP_TIMEOUT_MS }));
+    const { ms } = await step(
+      what,
+      page.evaluate(() => globalThis.__benchProbe.result()),
+    );
+    return ms;
+  };
+  const settle = () => page.waitForTimeout(SETTLE_MS);
+
+  try {
+    await step('opening the category index', page.goto(ctx.appUrl + '/piadas?ads=none'));
+    await step('the category rows', advogado.waitFor({ timeout: STEP_TIMEOUT_MS }));
+    await step('an idle network', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
+    await page.waitForTimeout(1000);
+    await page.evaluate(installProbe);
+
+    /** Opens Advogado (or, as the floor, the screen of no category) and returns to the index. */
+    const opening = async (floor) => {
+      const ms = await tapped(
+        floor ? 'the empty category screen' : 'the Advogado list',
+        advogado,
+        floor
+          ? { kind: 'text', text: 'Categoria não encontrada.', stem: UNKNOWN_STEM }
+          : { kind: 'text', text: 'Ver mais...' },
+      );
+      await settle();
+      await step('back to the index', visible(page.getByRole('button', { name: 'Voltar' })).click());
+      await step('the index again', advogado.waitFor({ timeout: STEP_TIMEOUT_MS }));
+      await step(
+        'the list closed',
+        page
+          .getByText(floor ? 'Categoria não encontrada.' : 'Ver mais...')
+          .first()
+          .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS }),
+      );
+      await settle();
+      return ms;
+    };
+    const list = { app: [], floor: [] };
+    for (let round = 0; round <= LIST_ROUNDS; round++) {
+      const order = round % 2 ? [true, false] : [false, true];
+      for (const floor of order) {
+        const ms = await opening(floor);
+        if (round > 0) list[floor ? 'floor' : 'app'].push(ms);
+      }
+    }
+
+    // The hearts of the first cards of an open list, and the plain glyph beside them.
+    await step('the Advogado list', advogado.click());
+    await step('the first joke cards', cards.waitFor({ timeout: STEP_TIMEOUT_MS }));
+    await page.waitForTimeout(1000);
+    await page.evaluate(installGlyph);
+    const hearts = page
+      .getByTestId('lista-de-piadas')
+      .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)$/ });
+    const glyph = page.getByTestId('bench-glyph');
+    const toggled = async (locator, what) => {
+      const before = await locator.getAttribute('aria-label');
+      const after = before === 'Favoritar' ? 'Remover dos favoritos' : 'Favoritar';
+      const ms = await tapped(what, locator, { kind: 'label', text: after });
+      await settle();
+      return ms;
+    };
+    const heart = { app: [], floor: [] };
+    for (let round = 0; round <= HEART_ROUNDS; round++) {
+      for (let card = 0; card < HEART_CARDS; card++) {
+        // mark, then unmark: each card ends as it began
+        for (let tap = 0; tap < 2; tap++) {
+          const order = (card + tap + round) % 2 ? [true, false] : [false, true];
+          for (const floor of order) {
+            const ms = floor
+              ? await toggled(glyph, 'the plain glyph')
+              : await toggled(hearts.nth(card), `the heart of card ${card + 1}`);
+            if (round > 0) heart[floor ? 'floor' : 'app'].push(ms);
+          }
+        }
+      }
+    }
+    if (errors.length) throw new Error(`piadas: the page threw: ${errors.join('; ')}`);
+
+    return [
+      row('category list first paint', list.app, list.floor, LIST_GOAL_RATIO),
+      row('heart repaint', heart.app, heart.floor, { maxMs: HEART_GOAL_MS }),
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { run };
