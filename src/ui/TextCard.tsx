@@ -1,22 +1,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartButton } from './HeartButton';
 import { colors } from './theme';
 
 interface Props {
   title: string;
   subtitle?: string;
-  favorite: boolean;
   onOpen: () => void;
-  onToggleFavorite: () => void;
+  /** The heart at the row's right end (it follows its key itself, so a tap redraws only the heart). */
+  heart: ReactNode;
   /** A label under the row, at the card's bottom right ("Ver mais..."); not a control of its own. */
   footer?: string;
-  children?: ReactNode;
 }
 
 /** A list card: title and teaser open the item, the heart marks it. */
-export function TextCard({ title, subtitle, favorite, onOpen, onToggleFavorite, footer }: Props) {
+export function TextCard({ title, subtitle, onOpen, heart, footer }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -30,7 +28,7 @@ export function TextCard({ title, subtitle, favorite, onOpen, onToggleFavorite, 
           </Text>
           {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
         </Pressable>
-        <HeartButton favorite={favorite} onPress={onToggleFavorite} />
+        {heart}
       </View>
       {footer !== undefined && <Text style={styles.footer}>{footer}</Text>}
     </View>

@@ -8,7 +8,6 @@ import { categories, categoryTitle, type CategoryEntry } from '@/content/categor
 import { loadCategory, loadedCategory } from '@/content/loadCategory';
 import type { Piadas } from '@/content/Piadas';
 import { shuffleInPlace } from '@/content/shuffle';
-import { useIsFavorite } from '@/favorites/favoriteKeys';
 import { toggleFavoritePiada } from '@/favorites/favoriteToggle';
 import { readAllPiadas } from '@/favorites/piadas';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
@@ -16,6 +15,7 @@ import { logConsole, logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
 import { AppBar } from '@/ui/AppBar';
 import { BottomSlot } from '@/ui/BottomSlot';
+import { FavoriteHeart } from '@/ui/HeartButton';
 import { showFavoriteRefusal } from '@/ui/favoriteRefusal';
 import { TextCard } from '@/ui/TextCard';
 import { colors } from '@/ui/theme';
@@ -120,8 +120,8 @@ function toggle(joke: Piadas): void {
 }
 
 /**
- * One joke's card. It follows its own title in the key list, so a heart tap redraws the cards of that
- * title (every card sharing it) and no other.
+ * One joke's card. Its heart follows the title in the key list, so a tap redraws the hearts of that
+ * title (every card sharing it) and nothing else.
  */
 interface JokeCardProps {
   joke: Piadas;
@@ -130,15 +130,13 @@ interface JokeCardProps {
 }
 
 const JokeCard = memo(function JokeCard({ joke, onOpen, onToggle }: JokeCardProps) {
-  const favorite = useIsFavorite('piadas', joke.titulo);
   return (
     <TextCard
       title={joke.titulo}
       subtitle={joke.descricao}
-      favorite={favorite}
       footer="Ver mais..."
       onOpen={() => onOpen(joke)}
-      onToggleFavorite={() => onToggle(joke)}
+      heart={<FavoriteHeart kind="piadas" itemKey={joke.titulo} onToggle={() => onToggle(joke)} />}
     />
   );
 });
