@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
@@ -10,6 +10,7 @@ import { useAtHome } from '@/screens/rootNavigation';
 import { runStartupSteps } from '@/startup/startupSequence';
 import { installTestBridge } from '@/testBridge';
 import { OutlinedIcon } from '@/ui/icons';
+import { initialSafeArea } from '@/ui/initialSafeArea';
 import { colors } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
@@ -38,7 +39,7 @@ export function Home() {
     };
   }, []);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <View
         style={styles.fill}
         aria-hidden={!atHome}
