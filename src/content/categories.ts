@@ -318,7 +318,3 @@ export const categories: readonly CategoryEntry[] = [
     load: () => import('./piadas/velhos.json'),
   },
 ];
-
-export function categoryByScreen(screen: string): CategoryEntry | undefined {
-  return categories.find((c) => c.screen === screen);
-}

@@ -70,9 +70,9 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
     (joke: Piadas) => navigation.push('VerPiada', { titulo: joke.titulo, piada: joke.piada }),
     [navigation],
   );
-  // A tap rebuilds the screen, so a banner failure since the last build shows now. Only the cards of
-  // the tapped title change; when the flag has not changed either, the rest of the screen would look
-  // the same, so only those cards are redrawn.
+  // A tap rebuilds the screen when the banner flag has changed since the last build (a failure clears it
+  // without one), so the slots follow; otherwise only the hearts of the tapped title change, and they
+  // redraw by themselves.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const slotsRef = useRef(slots);
   useEffect(() => {
