@@ -94,7 +94,7 @@ describe('the corpus as a whole', () => {
     expect(altered).toEqual([]);
   });
 
-  test('a joke keeps to one dialogue dash, on every line', () => {
+  test('a joke keeps to one dialogue dash style, inside a line too', () => {
     const dashes = (t: string) => new Set(t.match(/(?<=^|\s)[—–-](?=\s)/gm));
     expect(
       flat()
