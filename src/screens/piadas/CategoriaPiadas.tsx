@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AdBlock } from '@/ads/AdBlock';
 import { everyNth, listWithBottom } from '@/ads/bannerPlan';
+import { SlottedList } from '@/ads/SlottedList';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { categories, categoryTitle, type CategoryEntry } from '@/content/categories';
 import { loadCategory, loadedCategory } from '@/content/loadCategory';
@@ -70,41 +70,32 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
     (joke: Piadas) => navigation.push('VerPiada', { titulo: joke.titulo, piada: joke.piada }),
     [navigation],
   );
-  // A tap rebuilds the screen when the banner flag has changed since the last build (a failure clears it
-  // without one), so the slots follow; otherwise only the hearts of the tapped title change, and they
-  // redraw by themselves.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const slotsRef = useRef(slots);
-  useEffect(() => {
-    slotsRef.current = slots;
-  });
-  const onToggle = useCallback((joke: Piadas) => {
-    toggle(joke);
-    if (slotsRef.current.flagChangedSinceBuild()) rebuild();
-  }, []);
+  // A tap rebuilds the screen only when the banner flag has changed since the last build (a failure
+  // clears it without one), so the slots follow; otherwise only the hearts of the tapped title change,
+  // and they redraw by themselves.
+  const { refreshSlots } = slots;
+  const onToggle = useCallback(
+    (joke: Piadas) => {
+      toggle(joke);
+      refreshSlots();
+    },
+    [refreshSlots],
+  );
   const buildCard = (joke: Piadas) => <JokeCard joke={joke} onOpen={open} onToggle={onToggle} />;
-
-  const showBannerInList = (index: number) => {
-    const banner = slots.bannerAt(index);
-    return banner ? <AdBlock banner={banner} /> : buildCard(listaDePiadas![index]);
-  };
 
   return (
     <View style={styles.screen}>
       <AppBar title={categoryTitle(entry)} onBack={navigation.goBack} />
       {listaDePiadas && (
-        <FlatList
+        <SlottedList
           testID="lista-de-piadas"
-          data={listaDePiadas}
+          items={listaDePiadas}
+          slots={slots}
+          placement="replace"
+          renderItem={buildCard}
           // Titles repeat (and "Policial" repeats whole jokes): rows are keyed by position.
-          keyExtractor={(_, index) => String(index)}
-          extraData={slots.isBannerLoaded}
-          renderItem={({ index }) => showBannerInList(index)}
+          keyOf={(_, index) => String(index)}
           contentContainerStyle={styles.list}
-          initialNumToRender={6}
-          maxToRenderPerBatch={10}
-          // The screen owns its banners for its whole life: rows are not unmounted when they scroll away.
-          windowSize={41}
         />
       )}
       <BottomSlot slots={slots} />
