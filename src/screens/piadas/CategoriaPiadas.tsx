@@ -8,15 +8,13 @@ import { categories, categoryTitle, type CategoryEntry } from '@/content/categor
 import { loadCategory, loadedCategory } from '@/content/loadCategory';
 import type { Piadas } from '@/content/Piadas';
 import { shuffleInPlace } from '@/content/shuffle';
-import { toggleFavoritePiada } from '@/favorites/favoriteToggle';
+import { FavoriteHeart } from '@/favorites/FavoriteHeart';
 import { readAllPiadas } from '@/favorites/piadas';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
-import { logConsole, logFailure } from '@/platform/log';
+import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
 import { AppBar } from '@/ui/AppBar';
 import { BottomSlot } from '@/ui/BottomSlot';
-import { FavoriteHeart } from '@/ui/HeartButton';
-import { showFavoriteRefusal } from '@/ui/favoriteRefusal';
 import { TextCard } from '@/ui/TextCard';
 import { colors } from '@/ui/theme';
 
@@ -73,15 +71,7 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
   // A tap rebuilds the screen only when the banner flag has changed since the last build (a failure
   // clears it without one), so the slots follow; otherwise only the hearts of the tapped title change,
   // and they redraw by themselves.
-  const { refreshSlots } = slots;
-  const onToggle = useCallback(
-    (joke: Piadas) => {
-      toggle(joke);
-      refreshSlots();
-    },
-    [refreshSlots],
-  );
-  const buildCard = (joke: Piadas) => <JokeCard joke={joke} onOpen={open} onToggle={onToggle} />;
+  const buildCard = (joke: Piadas) => <JokeCard joke={joke} onOpen={open} onTapped={slots.refreshSlots} />;
 
   return (
     <View style={styles.screen}>
@@ -103,13 +93,6 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
   );
 }
 
-function toggle(joke: Piadas): void {
-  const done = toggleFavoritePiada(joke);
-  if (done === 'added') logConsole('ADD PIADAS FAVORITOS');
-  if (done === 'removed') logConsole('REMOVE PIADAS FAVORITOS');
-  if (done === 'refused') showFavoriteRefusal();
-}
-
 /**
  * One joke's card. Its heart follows the title in the key list, so a tap redraws the hearts of that
  * title (every card sharing it) and nothing else.
@@ -117,17 +100,17 @@ function toggle(joke: Piadas): void {
 interface JokeCardProps {
   joke: Piadas;
   onOpen: (joke: Piadas) => void;
-  onToggle: (joke: Piadas) => void;
+  onTapped: () => void;
 }
 
-const JokeCard = memo(function JokeCard({ joke, onOpen, onToggle }: JokeCardProps) {
+const JokeCard = memo(function JokeCard({ joke, onOpen, onTapped }: JokeCardProps) {
   return (
     <TextCard
       title={joke.titulo}
       subtitle={joke.descricao}
       footer="Ver mais..."
       onOpen={() => onOpen(joke)}
-      heart={<FavoriteHeart kind="piadas" itemKey={joke.titulo} onToggle={() => onToggle(joke)} />}
+      heart={<FavoriteHeart kind="piadas" item={joke} onTapped={onTapped} />}
     />
   );
 });
