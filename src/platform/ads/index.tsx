@@ -4,6 +4,7 @@ import { defineStore } from '@/store/defineStore';
 import { StyleSheet, View } from 'react-native';
 import mobileAds, { AdEventType, AppOpenAd, BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
+import { loadDeviceRewarded } from './deviceRewarded';
 import type { AdsService, Banner, BannerListener, BannerSize, BannerState } from './types';
 
 export * from './types';
@@ -112,6 +113,7 @@ export const ads: AdsService = {
     ad.addAdEventListener(AdEventType.ERROR, (error) => callbacks.onFailed({ message: error.message }));
     ad.load();
   },
+  loadRewarded: loadDeviceRewarded,
   BannerView,
   AdHost,
 };

@@ -12,7 +12,15 @@ import type {
   BannerSize,
   BannerState,
   FullScreenAd,
+  FullScreenCallbacks,
+  RewardedAd,
+  RewardedCallbacks,
 } from './types';
+
+/** The test video's length: the reward is earned when it has played to the end. */
+export const REWARDED_VIDEO_SECONDS = 5;
+/** What the test network grants; the account's setting on the real service. */
+export const TEST_REWARD = { amount: 10, type: 'coins' } as const;
 
 /**
  * The local test-ad network of the browser build and the tests. `test` fills every request after a short
@@ -22,7 +30,7 @@ import type {
 export type LocalAdMode = 'test' | 'none' | 'scripted';
 
 export interface AdRequest {
-  readonly kind: 'banner' | 'appOpen';
+  readonly kind: 'banner' | 'appOpen' | 'rewarded';
   readonly unitId: string;
   readonly size?: BannerSize;
   readonly bannerId?: number;
@@ -38,8 +46,10 @@ export interface LocalAdNetwork extends AdsService {
   /** Settles every pending request at once. */
   fillAll(): void;
   failAll(message?: string): void;
-  /** The full-screen creative on show, if any (app-open). */
+  /** The full-screen creative on show, if any (app-open, rewarded video). */
   readonly showing: string | null;
+  /** The rewarded video's seconds left; 0 once the reward is earned; null for other creatives. */
+  readonly secondsLeft: number | null;
   closeFullScreen(): void;
   reset(mode?: LocalAdMode): void;
   /** Makes initialize() reject (or never settle) to exercise start-up without an advertising service. */
@@ -49,7 +59,12 @@ export interface LocalAdNetwork extends AdsService {
 export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdNetwork {
   let nextId = 1;
   /** The full-screen creative on show, drawn by the host. */
-  const screen = defineStore(() => ({ showing: null as string | null }));
+  const screen = defineStore(() => ({
+    showing: null as string | null,
+    secondsLeft: null as number | null,
+  }));
+  /** What closing the creative on show reports (a rewarded video's dismissal). */
+  let onClosed: (() => void) | null = null;
 
   const settle = (onFill: () => void, onFail: (e: AdError) => void, request: { settled: boolean }) => {
     const answer = (fill: boolean, message: string) => {
@@ -137,14 +152,61 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
     );
   }
 
+  /** A rewarded test video: counts down, grants the reward at its end; closing earlier grants nothing. */
+  class LocalRewarded implements RewardedAd {
+    readonly description: string;
+    private callbacks: FullScreenCallbacks | null = null;
+    private shown = false;
+    private disposed = false;
+    immersive = false;
+    constructor(unitId: string) {
+      this.description = `RewardedAd(${unitId})`;
+    }
+    setFullScreenCallbacks(callbacks: FullScreenCallbacks) {
+      this.callbacks = callbacks;
+    }
+    setImmersiveMode(enabled: boolean) {
+      this.immersive = enabled;
+    }
+    show(onEarnedReward: (ad: RewardedAd, reward: typeof TEST_REWARD) => void) {
+      const refuse = (message: string) => this.callbacks?.onFailedToShow({ message });
+      if (this.disposed) return refuse('The ad was released');
+      if (this.shown) return refuse('The ad has already been shown');
+      if (screen.get().showing !== null) return refuse('Another ad is showing');
+      this.shown = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const tick = (left: number) => {
+        screen.set({ secondsLeft: left });
+        if (left === 0) onEarnedReward(this, TEST_REWARD);
+        else timer = setTimeout(() => tick(left - 1), 1000);
+      };
+      onClosed = () => {
+        clearTimeout(timer);
+        this.callbacks?.onDismissed();
+      };
+      screen.set({ showing: 'Vídeo premiado', secondsLeft: REWARDED_VIDEO_SECONDS });
+      this.callbacks?.onShowed();
+      timer = setTimeout(() => tick(REWARDED_VIDEO_SECONDS - 1), 1000);
+    }
+    dispose() {
+      this.disposed = true;
+    }
+  }
+
   function AdHost() {
     const current = screen.useValue((s) => s.showing);
+    const secondsLeft = screen.useValue((s) => s.secondsLeft);
     if (current === null) return null;
     // Drawn over the whole app at its root, as the ad network draws its creative over the current screen.
     return (
       <View accessibilityViewIsModal style={styles.fullScreen}>
         <Text style={styles.fullTitle}>Anúncio de teste</Text>
         <Text style={styles.fullKind}>{current}</Text>
+        {secondsLeft !== null ? (
+          <Text accessibilityLiveRegion="polite" style={styles.fullKind}>
+            {secondsLeft > 0 ? `Recompensa em ${secondsLeft} s` : 'Recompensa recebida'}
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar anúncio"
@@ -164,6 +226,9 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
     initializeOutcome: 'ready',
     get showing() {
       return screen.get().showing;
+    },
+    get secondsLeft() {
+      return screen.get().secondsLeft;
     },
     initialize() {
       if (network.initializeOutcome === 'fail')
@@ -196,6 +261,24 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
         fail: (message = 'No fill') => answer(false, message),
       });
     },
+    loadRewarded(unitId: string, callbacks: RewardedCallbacks) {
+      const request = { settled: false };
+      const ad = new LocalRewarded(unitId);
+      const answer = settle(
+        () => callbacks.onLoaded(ad),
+        (error) => callbacks.onFailed(error),
+        request,
+      );
+      network.requests.push({
+        kind: 'rewarded',
+        unitId,
+        get settled() {
+          return request.settled;
+        },
+        fill: () => answer(true, ''),
+        fail: (message = 'No fill') => answer(false, message),
+      });
+    },
     fillAll() {
       network.requests.filter((r) => !r.settled).forEach((r) => r.fill());
     },
@@ -203,13 +286,17 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
       network.requests.filter((r) => !r.settled).forEach((r) => r.fail(message));
     },
     closeFullScreen() {
-      screen.set({ showing: null });
+      const closed = onClosed;
+      onClosed = null;
+      screen.set({ showing: null, secondsLeft: null });
+      closed?.();
     },
     reset(newMode = network.mode) {
       network.mode = newMode;
       network.requests.length = 0;
       network.banners.length = 0;
       network.initializeOutcome = 'ready';
+      onClosed = null;
       screen.reset();
     },
     BannerView,
