@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerBox } from '@/ads/AdBlock';
 import { bottomOnly } from '@/ads/bannerPlan';
@@ -22,8 +23,12 @@ export function VerPiada() {
   const slots = useBannerSlots(plan);
   const texto = useMemo(() => textoCompleto(titulo, piada), [titulo, piada]);
 
-  // The composer opens from here in story format once it exists; the length is logged already.
-  const criarImagem = () => logConsole(String(piada.length));
+  // the status bar's height, which the composer keeps free at its top
+  const alturaDaBarraDeStatus = useSafeAreaInsets().top;
+  const criarImagem = () => {
+    navigation.push('CriarImagem', { titulo, texto: piada, isCanvaStory: true, alturaDaBarraDeStatus });
+    logConsole(String(piada.length));
+  };
 
   return (
     <View style={styles.screen}>
