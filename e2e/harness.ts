@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS helper shared with the scripts
@@ -146,7 +146,12 @@ export async function attach(page: Page, context: BrowserContext, options: OpenO
 
 /** Fails on any serious or critical axe-core finding; the message names each rule and its nodes. */
 export async function auditPage(page: Page, screen: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await new AxeBuilder({ page })
+    // The composer's canvas and the style sheet's preview are the picture being made: their text and
+    // background colours are the user's choice (and the picture's), not the app's interface.
+    .exclude('[data-testid="canvas"]')
+    .exclude('[data-testid="previa"]')
+    .analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (bad.length === 0) return;
   const lines = bad.map(

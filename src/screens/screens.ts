@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CriarImagem } from './composer/CriarImagem';
 import { CategoriaPiadas } from './piadas/CategoriaPiadas';
 import { InicioPiadas } from './piadas/InicioPiadas';
 import { VerPiada } from './piadas/VerPiada';
@@ -17,4 +18,5 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'InicioPiadas', path: 'piadas', component: InicioPiadas },
   { name: 'CategoriaPiadas', path: 'piadas/:stem', component: CategoriaPiadas },
   { name: 'VerPiada', path: 'piada', component: VerPiada },
+  { name: 'CriarImagem', path: 'criar-imagem', component: CriarImagem },
 ];

@@ -7,9 +7,7 @@ export * from './types';
 export const permissions: Permissions = {
   requestStorage: async (): Promise<StoragePermission> => {
     if (Platform.OS !== 'android') return 'granted';
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-    );
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'permanentlyDenied';
     return 'denied';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
@@ -21,8 +22,12 @@ export function VerPiada() {
   const slots = useBannerSlots(plan);
   const texto = useMemo(() => textoCompleto(titulo, piada), [titulo, piada]);
 
-  // The composer opens from here in story format once it exists; the length is logged already.
-  const criarImagem = () => logConsole(String(piada.length));
+  // the status bar's height, which the composer keeps free at its top
+  const alturaDaBarraDeStatus = useSafeAreaInsets().top;
+  const criarImagem = () => {
+    navigation.push('CriarImagem', { titulo, texto: piada, isCanvaStory: true, alturaDaBarraDeStatus });
+    logConsole(String(piada.length));
+  };
 
   return (
     <ScreenShell
