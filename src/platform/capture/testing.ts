@@ -29,7 +29,8 @@ export const capture: CaptureService = {
     }
     const width = Math.round(testCapture.size.width * pixelRatio);
     const height = Math.round(testCapture.size.height * pixelRatio);
-    const png = PNG.sync.write(new PNG({ width, height }));
+    // unfiltered and lightly packed: a blank picture of 1644 × 3368 is written in a blink
+    const png = PNG.sync.write(new PNG({ width, height }), { filterType: 0, deflateLevel: 1 });
     return { width, height, png: new Uint8Array(png) };
   },
 };

@@ -1,0 +1,36 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { LOGO_DIALOG_CLOSE_MS, LogoRemovalDialog } from './LogoRemovalDialog';
+import { RewardProgressSheet } from './RewardProgressSheet';
+import { useRewardedAd } from './useRewardedAd';
+
+/** The watermark's removal: the dialog that offers the video, the video, and the sheet after the reward. */
+export function useLogoRemoval(setMostrarLogo: (value: boolean) => void) {
+  const rewarded = useRewardedAd(() => setMostrarLogo(false));
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const yes = () => {
+    rewarded.showRewardedAd();
+    // the dialog stays a moment under the video, then goes (also when no video could be shown)
+    setTimeout(() => {
+      if (open.current) setDialogVisible(false);
+    }, LOGO_DIALOG_CLOSE_MS);
+  };
+
+  return {
+    showAlert: () => setDialogVisible(true),
+    dialogs: (
+      <>
+        <LogoRemovalDialog visible={dialogVisible} onYes={yes} onClose={() => setDialogVisible(false)} />
+        <RewardProgressSheet visible={rewarded.progressVisible} onClose={rewarded.dismissProgress} />
+      </>
+    ),
+  };
+}
