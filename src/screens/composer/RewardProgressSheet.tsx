@@ -14,7 +14,7 @@ export function RewardProgressSheet({ visible, onClose }: { visible: boolean; on
       cardStyle={styles.sheet}
     >
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Removendo a logo" />
+        <ActivityIndicator testID="progresso-da-recompensa" size="large" color="#FFFFFF" />
       </View>
     </AppDialog>
   );

@@ -29,7 +29,9 @@ export function useRewardedAd(onLogoRemoved: () => void): RewardedLogoRemoval {
   const open = useRef(true);
   const requested = useRef(false);
   const removed = useRef(onLogoRemoved);
-  removed.current = onLogoRemoved;
+  useEffect(() => {
+    removed.current = onLogoRemoved;
+  });
 
   const [actions] = useState(() => {
     const createRewardedAd = () => {
