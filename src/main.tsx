@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
-import { useAtHome } from '@/screens/rootNavigation';
+import { useAtHome } from '@/navigation/rootNavigation';
 import { runStartupSteps } from '@/startup/startupSequence';
 import { defineStore } from '@/store/defineStore';
 import { OutlinedIcon } from '@/ui/icons';
