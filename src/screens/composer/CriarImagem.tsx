@@ -6,7 +6,7 @@ import { BottomSlot } from '@/ads/BottomSlot';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { bottomOnly, type BannerPlan } from '@/ads/bannerPlan';
 import { systemBars } from '@/platform/systemBars';
-import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 
 import { BotoesTopCriarImagens } from './BotoesTopCriarImagens';
 import {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { CriarImagem } from './composer/CriarImagem';
-import { CategoriaPiadas } from './piadas/CategoriaPiadas';
-import { InicioPiadas } from './piadas/InicioPiadas';
-import { VerPiada } from './piadas/VerPiada';
+import { CriarImagem } from '@/screens/composer/CriarImagem';
+import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
+import { InicioPiadas } from '@/screens/piadas/InicioPiadas';
+import { VerPiada } from '@/screens/piadas/VerPiada';
 import type { RouteName } from './routes';
 
 export interface ScreenEntry {
