@@ -48,8 +48,13 @@ async function boxIn(region: Locator, element: Locator): Promise<Box> {
 /** The pixels of a logical box of the picture (4 pixels per logical pixel), as [r, g, b, a]. */
 function pixelsIn(png: PNG, box: Box): number[][] {
   const out: number[][] = [];
-  for (let y = Math.ceil(box.y * 4); y < Math.floor((box.y + box.height) * 4); y++)
-    for (let x = Math.ceil(box.x * 4); x < Math.floor((box.x + box.width) * 4); x++) {
+  // a box wider than the picture (the 468-wide banner on a 411-wide phone) is cut at its edges
+  const x0 = Math.max(0, Math.ceil(box.x * 4));
+  const x1 = Math.min(png.width, Math.floor((box.x + box.width) * 4));
+  const y0 = Math.max(0, Math.ceil(box.y * 4));
+  const y1 = Math.min(png.height, Math.floor((box.y + box.height) * 4));
+  for (let y = y0; y < y1; y++)
+    for (let x = x0; x < x1; x++) {
       const i = (y * png.width + x) * 4;
       out.push([png.data[i], png.data[i + 1], png.data[i + 2], png.data[i + 3]]);
     }

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defineStore } from '@/store/defineStore';
 
+import { FullScreenLayer } from './fullScreenLayer';
+
 /** The full-screen creatives of the local network, by request kind, with the line each one shows. */
 export const fullScreenCreatives = {
   appOpen: 'Abertura do app',
@@ -58,7 +60,11 @@ export function createFullScreenStage(): FullScreenStage {
       const showing = store.useValue((s) => s.showing);
       const secondsLeft = store.useValue((s) => s.secondsLeft);
       if (showing === null) return null;
-      return <FullScreenCreative line={showing} secondsLeft={secondsLeft} onClose={stage.close} />;
+      return (
+        <FullScreenLayer>
+          <FullScreenCreative line={showing} secondsLeft={secondsLeft} onClose={stage.close} />
+        </FullScreenLayer>
+      );
     },
   };
   return stage;
@@ -97,12 +103,7 @@ function FullScreenCreative({
 
 const styles = StyleSheet.create({
   fullScreen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#263238',

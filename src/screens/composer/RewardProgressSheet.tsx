@@ -14,7 +14,12 @@ export function RewardProgressSheet({ visible, onClose }: { visible: boolean; on
       cardStyle={styles.sheet}
     >
       <View style={styles.centre}>
-        <ActivityIndicator testID="progresso-da-recompensa" size="large" color="#FFFFFF" />
+        <ActivityIndicator
+          testID="progresso-da-recompensa"
+          aria-label="Removendo a logo"
+          size="large"
+          color="#FFFFFF"
+        />
       </View>
     </AppDialog>
   );
