@@ -80,12 +80,14 @@ async function run({ browser, appUrl, runs }) {
   try {
     await page.addInitScript(installProbe);
     await page.goto(appUrl + '/?ads=none&bridge=1');
+    // the push succeeds once the navigator has arrived
     await within(
       STEP_TIMEOUT_MS,
-      'the page bridge',
-      page.waitForFunction(() => globalThis.jocundraBridge?.push),
+      'the composer pushed',
+      page.waitForFunction((params) => globalThis.jocundraBridge?.push('CriarImagem', params), JOKE, {
+        polling: 200,
+      }),
     );
-    await page.evaluate((params) => globalThis.jocundraBridge.push('CriarImagem', params), JOKE);
     const canvas = page.getByTestId('canvas');
     await within(STEP_TIMEOUT_MS, 'the composer', page.getByTestId('marca-dagua').waitFor());
     await page.waitForTimeout(SETTLE_MS);
