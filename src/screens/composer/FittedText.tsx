@@ -67,7 +67,8 @@ export function FittedText({
       testID={testID}
       style={[
         faceStyle(face),
-        { fontSize, lineHeight: fontSize * LINE_HEIGHT, color, textAlign: align, width },
+        // as wide as its longest line, up to the box: the column centres it, the alignment orders its lines
+        { fontSize, lineHeight: fontSize * LINE_HEIGHT, color, textAlign: align, maxWidth: width },
         style,
       ]}
     >

@@ -39,8 +39,8 @@ export function PictureGrid({ onChoose, onClose, returnFocusTo }: Props) {
               logConsole('FIREBASE');
             }}
           >
-            <View style={[StyleSheet.absoluteFill, styles.spinner]}>
-              <ActivityIndicator color="#000000" />
+            <View style={[StyleSheet.absoluteFill, styles.spinner]} aria-hidden>
+              <ActivityIndicator color="#000000" aria-label="Carregando" />
             </View>
             <View style={styles.picture}>
               <ImageView urlImage={m.img} />

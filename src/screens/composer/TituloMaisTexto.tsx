@@ -50,7 +50,7 @@ export function TituloMaisTexto(props: Props) {
       {titulo !== '' && <FittedText text={titulo} bold limits={TITLE_LIMITS} testID="titulo" {...common} />}
       <View style={styles.gap5} />
       {longo ? (
-        <View style={{ height: 0.8 * screenHeight }}>
+        <View style={[styles.longBox, { height: 0.8 * screenHeight }]}>
           <FittedText
             text={texto}
             bold
@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap40: { height: 40 },
   shortBody: { alignItems: 'center' },
+  longBox: { alignItems: 'center' },
   // a hidden answer keeps its place in the layout
   hidden: { opacity: 0 },
 });
