@@ -10,7 +10,9 @@ import type { RootStackParamList } from '@/screens/routes';
 import { rootNavigator } from '@/screens/rootNavigation';
 import { settings } from '@/settings';
 
-import { initialComposerStyle, useComposerStyle } from './composerStyle';
+import { resetStores } from '@/store/defineStore';
+
+import { composerStyle } from './composerStyle';
 import { coresFundo } from './palettes';
 
 let log: RecordedLog;
@@ -18,7 +20,7 @@ beforeEach(() => {
   testAdNetwork.reset('scripted');
   testCatalogue.reset();
   systemBarCalls.length = 0;
-  useComposerStyle.setState({ ...initialComposerStyle });
+  resetStores();
   log = recordLog();
 });
 afterEach(() => log.restore());
@@ -85,7 +87,7 @@ describe('opening and closing', () => {
     await back();
     // a released banner never shows, even when its answer comes late
     expect(screen.queryByTestId('criar-imagem')).toBeNull();
-    expect(useComposerStyle.getState()).toMatchObject({
+    expect(composerStyle.get()).toMatchObject({
       answerUpright: false,
       answerUpsideDown: false,
       answerHidden: false,
@@ -174,7 +176,7 @@ describe('the style sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cor do texto 4' }));
     fireEvent.press(screen.getByRole('button', { name: 'Alinhamento' }));
     // nothing reaches the canvas before done
-    expect(useComposerStyle.getState().fontPrincipal).toBe('Roboto');
+    expect(composerStyle.get().fontPrincipal).toBe('Roboto');
     fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
     await flush();
     expect(flat('texto')).toMatchObject({
@@ -191,7 +193,7 @@ describe('the style sheet', () => {
       color: '#E53935',
       textAlign: 'right',
     });
-    expect(useComposerStyle.getState().isEditingText).toBe(false);
+    expect(composerStyle.get().isEditingText).toBe(false);
   });
 
   test('closing without done keeps the canvas; the picked colour is selected at the next opening', async () => {

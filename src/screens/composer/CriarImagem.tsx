@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BannerBox } from '@/ads/AdBlock';
+import { BottomSlot } from '@/ads/BottomSlot';
 import { FULL_BANNER } from '@/platform/ads';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import type { BannerPlan } from '@/ads/bannerPlan';
@@ -38,10 +38,9 @@ const NO_PICTURE = ' ';
 const bannerPlan = (isCanvaStory: boolean): BannerPlan => ({
   unit: 'bannerUnitCriarImagem',
   inListIndices: [],
-  // the story format makes no banner at all
-  bottom: isCanvaStory ? null : FULL_BANNER,
+  // the story format makes no banner at all; the post format's box is there from the first frame
+  bottom: isCanvaStory ? null : { size: FULL_BANNER, empty: 'box' },
   failureClearsFlag: false,
-  usesFlag: false,
 });
 
 /** The picture composer: the text over a colour or a picture, in post or story format. */
@@ -151,9 +150,9 @@ export function CriarImagem() {
         )}
       </View>
       {/* the banner sits over the canvas's foot but is never part of the picture */}
-      {slots.bottomBanner && (
+      {slots.bottomSlot && (
         <View style={styles.bannerSlot}>
-          <BannerBox banner={slots.bottomBanner} />
+          <BottomSlot slots={slots} />
         </View>
       )}
       <View style={[styles.barArea, { top: alturaDaBarraDeStatus }]}>

@@ -5,7 +5,7 @@ import { logConsole } from '@/platform/log';
 import { AppDialog } from '@/ui/AppDialog';
 
 import { ImageView } from './ImageView';
-import { useListImagensCanvas } from './listImagensCanvas';
+import { listImagensCanvas } from './listImagensCanvas';
 import { useReturnFocus } from './useReturnFocus';
 
 const COLUMNS = 3;
@@ -21,7 +21,7 @@ interface Props {
 /** The background pictures, three square cells a row; a tap makes the picture the canvas background. */
 export function PictureGrid({ onChoose, onClose, returnFocusTo }: Props) {
   // the list as it is when the grid opens; pictures that arrive meanwhile show at its next opening
-  const [imagens] = useState(() => useListImagensCanvas.getState().imagens);
+  const [imagens] = useState(listImagensCanvas);
   const { width } = useWindowDimensions();
   const cell = Math.floor((Math.min(width, 420 + 32) - HORIZONTAL_CHROME) / COLUMNS);
   useReturnFocus(returnFocusTo);

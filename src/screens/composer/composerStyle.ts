@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { defineStore } from '@/store/defineStore';
 
 import { BLACK, coresFundo, coresTexto, fontesDisponiveis, WHITE, type FontFamily } from './palettes';
 
@@ -155,8 +155,10 @@ export const escolherCorDoTexto =
   () => ({ colorTextModal: coresTexto[i], indexColorTextModal: i });
 
 /** The one store of the composer's style, living for the run. */
-export const useComposerStyle = create<ComposerStyle>(() => ({ ...initialComposerStyle }));
+export const composerStyle = defineStore<ComposerStyle>(() => ({ ...initialComposerStyle }));
+
+export const useComposerStyle = () => composerStyle.useValue((s) => s);
 
 export function applyStyle(change: Change): void {
-  useComposerStyle.setState(change(useComposerStyle.getState()));
+  composerStyle.set(change);
 }
