@@ -146,6 +146,19 @@ describe('the background colour strip', () => {
   });
 });
 
+test('the grid shows the folder as delivered, and a change while it is open replaces its cells', async () => {
+  await open(riddle);
+  const cells = () => screen.queryAllByRole('button', { name: /^Imagem de fundo \d+$/ });
+  const folder = (n: number) =>
+    Object.fromEntries(Array.from({ length: n }, (_, i) => [`k${i}`, { img: `https://x.example/${i}.jpg` }]));
+  act(() => testCatalogue.deliver(POST, folder(5)));
+  fireEvent.press(screen.getByRole('button', { name: 'Imagens de fundo' }));
+  await flush();
+  expect(cells()).toHaveLength(5);
+  act(() => testCatalogue.deliver(POST, folder(2)));
+  expect(cells()).toHaveLength(2);
+});
+
 describe('the style sheet', () => {
   const openSheet = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Editar texto' }));

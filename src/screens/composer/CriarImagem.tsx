@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BottomSlot } from '@/ads/BottomSlot';
@@ -67,7 +67,15 @@ export function CriarImagem() {
   const [rotacao, setRotacao] = useState(rotacaoDoModo.upright);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [gridOpen, setGridOpen] = useState(false);
-  const style = useComposerStyle();
+  const style = useComposerStyle(
+    'colorBackgroundCanvas',
+    'colorTextPrincipal',
+    'fontPrincipal',
+    'textDirectionPrincipal',
+    'indexColorBackground',
+    'showListColorBackground',
+    'isEditingText',
+  );
   const canvasRef = useRef<View>(null);
   const editarTextoRef = useRef<View>(null);
   const imagensRef = useRef<View>(null);
@@ -85,6 +93,11 @@ export function CriarImagem() {
     };
   }, [isCanvaStory]);
 
+  const chooseBackground = useCallback((i: number) => {
+    applyStyle(escolherCorDeFundo(i));
+    // a colour replaces a chosen picture
+    setUrlImagemFundo(NO_PICTURE);
+  }, []);
   const picture = urlImagemFundo === NO_PICTURE ? null : fonteDaImagem(urlImagemFundo);
   const backgroundArea = isCanvaStory ? StyleSheet.absoluteFill : styles.band;
 
@@ -137,11 +150,7 @@ export function CriarImagem() {
                 items={coresFundo.map((c, i) =>
                   colourSwatch(String(i), `Cor ${i + 1}`, c, i === style.indexColorBackground),
                 )}
-                onChoose={(i) => {
-                  applyStyle(escolherCorDeFundo(i));
-                  // a colour replaces a chosen picture
-                  setUrlImagemFundo(NO_PICTURE);
-                }}
+                onChoose={chooseBackground}
               />
             ) : (
               isCanvaStory && <View style={styles.logoBox}>{mostrarLogo && <Watermark />}</View>
@@ -158,7 +167,7 @@ export function CriarImagem() {
       <View style={[styles.barArea, { top: alturaDaBarraDeStatus }]}>
         <BotoesTopCriarImagens
           mostrarLogo={mostrarLogo}
-          compacto={width < 375}
+          screenWidth={width}
           coresDeFundoAbertas={style.showListColorBackground}
           editarTextoRef={editarTextoRef}
           imagensRef={imagensRef}

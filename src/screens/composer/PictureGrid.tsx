@@ -1,11 +1,11 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logConsole } from '@/platform/log';
 import { AppDialog } from '@/ui/AppDialog';
 
 import { ImageView } from './ImageView';
-import { listImagensCanvas } from './listImagensCanvas';
+import { imagensCanvas } from './listImagensCanvas';
 import { useReturnFocus } from './useReturnFocus';
 
 const COLUMNS = 3;
@@ -20,8 +20,8 @@ interface Props {
 
 /** The background pictures, three square cells a row; a tap makes the picture the canvas background. */
 export function PictureGrid({ onChoose, onClose, returnFocusTo }: Props) {
-  // the list as it is when the grid opens; pictures that arrive meanwhile show at its next opening
-  const [imagens] = useState(listImagensCanvas);
+  // a delivery while the grid is open rebuilds it with the new pictures
+  const imagens = imagensCanvas.useValue((s) => s.imagens);
   const { width } = useWindowDimensions();
   const cell = Math.floor((Math.min(width, 420 + 32) - HORIZONTAL_CHROME) / COLUMNS);
   useReturnFocus(returnFocusTo);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Alinhamento } from './composerStyle';
@@ -25,7 +26,7 @@ interface Props {
 }
 
 /** The title, the text and the answer, as the canvas draws them and the style sheet previews them. */
-export function TituloMaisTexto(props: Props) {
+export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
   const { titulo, texto, resposta, variant, screenWidth, screenHeight } = props;
   const width = screenWidth - 2 * MARGEM_LATERAL;
   const common = { family: props.family, color: props.color, align: props.align, width };
@@ -81,7 +82,7 @@ export function TituloMaisTexto(props: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: {
