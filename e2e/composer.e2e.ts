@@ -154,7 +154,15 @@ test('on a 320 × 568 phone the bar, the sheet and the grid fit; keyboard alone 
   const { page } = app;
   await app.closeAppOpenAd();
   await openComposerFromViewer(page);
-  const widest = () => page.evaluate(() => document.documentElement.scrollWidth);
+  // the right edge of the composer's widest element (and of any open sheet or dialog)
+  const widest = () =>
+    page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll('[data-testid="criar-imagem"] *, [aria-modal="true"] *')].map(
+          (el) => el.getBoundingClientRect().right,
+        ),
+      ),
+    );
   const inside = async (name: string) => {
     const box = await page.getByRole('button', { name, exact: true }).filter({ visible: true }).boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
@@ -170,6 +178,7 @@ test('on a 320 × 568 phone the bar, the sheet and the grid fit; keyboard alone 
   await page.getByTestId('editor-de-texto').waitFor();
   await inside('Concluir');
   await inside('Fechar editor');
+  expect(await widest()).toBeLessThanOrEqual(320);
   await app.shot('editor-de-texto');
   await page.keyboard.press('Escape');
   await page.getByTestId('editor-de-texto').waitFor({ state: 'detached' });

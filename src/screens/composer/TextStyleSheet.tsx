@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppDialog } from '@/ui/AppDialog';
 import type { IconName } from '@/ui/icons';
@@ -47,6 +47,8 @@ const modeIcon: Record<ModoResposta, IconName> = {
 
 /** The sheet's share of the screen: a bottom sheet nearly as tall as the screen, the canvas above it. */
 const SHEET_SHARE = 0.9;
+/** The button strip's height: 48 and 10 above and below. */
+const BAR_HEIGHT = 68;
 
 interface Props {
   titulo: string;
@@ -95,7 +97,7 @@ const SheetPreview = memo(function SheetPreview(p: {
   );
   const rotacao = rotacaoDoModo[modosMostrados(style)[0] ?? 'upright'];
   return (
-    <View style={styles.preview} testID="previa">
+    <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent} testID="previa">
       <TituloMaisTexto
         titulo={p.titulo}
         texto={p.texto}
@@ -110,7 +112,7 @@ const SheetPreview = memo(function SheetPreview(p: {
         screenWidth={p.width}
         screenHeight={p.height}
       />
-    </View>
+    </ScrollView>
   );
 });
 
@@ -295,6 +297,8 @@ const styles = StyleSheet.create({
   content: { marginHorizontal: -10 },
   back: { flex: 1, justifyContent: 'flex-end' },
   preview: { flex: 1, marginTop: 10 },
+  // a long text starts below the buttons and scrolls; a short one sits in the middle
+  previewContent: { flexGrow: 1, justifyContent: 'center', paddingTop: BAR_HEIGHT },
   row: { marginBottom: 4 },
   palette: { width: 25, height: 25 },
 });

@@ -36,7 +36,7 @@ export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
   const longo = usaLayoutLongo(texto);
 
   return (
-    <View style={styles.column} pointerEvents="none" testID="texto-do-canvas">
+    <View style={sheet ? styles.flow : styles.column} pointerEvents="none" testID="texto-do-canvas">
       {variant === 'post' ? (
         <View style={styles.postTop}>
           {props.mostrarLogo && (
@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
     marginHorizontal: MARGEM_LATERAL,
     marginBottom: 5,
   },
+  // the preview flows in its scrolling area, centred while it is shorter than the area
+  flow: { alignItems: 'center', marginHorizontal: MARGEM_LATERAL, marginBottom: 5 },
   postTop: { marginBottom: 10 },
   logoGap: { marginBottom: 2 },
   gap5: { height: 5 },
