@@ -10,6 +10,7 @@ import { AppBar } from '@/ui/AppBar';
 import { colors } from '@/ui/theme';
 
 import { BotoesHome } from './BotoesHome';
+import { DeferredSlider } from './DeferredSlider';
 import { homeLayout, layoutLogLines } from './homeLayout';
 
 const plan = bottomOnly('bannerUnitHome');
@@ -35,7 +36,9 @@ export function HomePage() {
       {!layout.showAppBar && (
         <View style={{ height: layout.missingAppBarBlock, backgroundColor: colors.primary }} />
       )}
-      <View testID="faixa-carrossel" style={[styles.band, { height: layout.bandHeight }, purpleShadow]} />
+      <View testID="faixa-carrossel" style={[styles.band, { height: layout.bandHeight }, purpleShadow]}>
+        <DeferredSlider height={layout.carouselHeight} />
+      </View>
       <View testID="faixa-inferior" style={[strip, purpleShadow]} />
       <BotoesHome width={width} iconSize={layout.iconSize} labelSize={layout.labelSize} />
       {slots.bottom ? (

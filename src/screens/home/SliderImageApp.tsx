@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { launchUrlInBackground } from '@/platform/links/launchUrl';
+import { useAtHome } from '@/screens/rootNavigation';
+import { Carousel } from '@/ui/carousel/Carousel';
+
+import { NAO_ABRIU_URL, sortearAppSlider } from './sliderApps';
+
+const MARGIN = 12;
+
+/**
+ * The carousel of the home header that promotes one of the maker's other apps, drawn once when it is
+ * created. It plays only while the home screen is showing and while it does not hold the focus, so a
+ * keyboard or screen-reader user can read the page they reached.
+ */
+export function SliderImageApp({ height }: { height: number }) {
+  const { width } = useWindowDimensions();
+  const [estado] = useState(() => sortearAppSlider());
+  const [focused, setFocused] = useState(false);
+  const atHome = useAtHome();
+  const { app, imagensSlider, urlAppSlider } = estado;
+  const urlDoApp = () => launchUrlInBackground(urlAppSlider, NAO_ABRIU_URL);
+
+  const buildImage = (index: number, current: boolean) => (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${app.nome} na Play Store, imagem ${index + 1} de ${imagensSlider.length}`}
+      focusable={current}
+      onPress={urlDoApp}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.page, { width: width - 2 * MARGIN, height }]}
+    >
+      <Image
+        source={imagensSlider[index]}
+        resizeMode="cover"
+        style={styles.image}
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+
+  return (
+    <Carousel
+      count={imagensSlider.length}
+      width={width}
+      height={height}
+      renderPage={buildImage}
+      playing={atHome && !focused}
+      intervalMs={4000}
+      animationMs={1000}
+      scaleFactor={0.3}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { marginHorizontal: MARGIN, borderRadius: 15, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});
