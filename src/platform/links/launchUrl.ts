@@ -11,3 +11,8 @@ export async function launchUrl(url: string, refusal = 'Could not launch ' + url
 export function launchUrlInBackground(url: string, refusal?: string): void {
   launchUrl(url, refusal).catch((e: unknown) => logFailure('', e));
 }
+
+/** Hands the address to the system without asking first and without waiting; a failure goes to the log. */
+export function handOverInBackground(url: string): void {
+  links.openURL(url).catch((e: unknown) => logFailure('', e));
+}
