@@ -15,7 +15,7 @@ export interface OutroApp {
 
 export const quintalume: OutroApp = {
   nome: 'Quintalume',
-  descricao: 'Lembretes de rega e um diário para as suas plantas.',
+  descricao: 'Plantas sempre bem regadas.',
   storeId: 'storeIdQuintalume',
   icone: require('../../assets/img/icones-mais-apps/quintalume.png'),
   imagens: [
@@ -27,7 +27,7 @@ export const quintalume: OutroApp = {
 
 export const marelinda: OutroApp = {
   nome: 'Marelinda',
-  descricao: 'A tábua de marés e o tempo da sua praia.',
+  descricao: 'A tábua de marés da sua praia.',
   storeId: 'storeIdMarelinda',
   icone: require('../../assets/img/icones-mais-apps/marelinda.png'),
   imagens: [
@@ -40,7 +40,7 @@ export const marelinda: OutroApp = {
 
 export const corvalia: OutroApp = {
   nome: 'Corvalia',
-  descricao: 'Enigmas e caça-palavras para todo dia, sem internet.',
+  descricao: 'Enigmas e caça-palavras.',
   storeId: 'storeIdCorvalia',
   icone: require('../../assets/img/icones-mais-apps/corvalia.png'),
   imagens: [

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px 3px rgba(158, 158, 158, 0.5)',
   },
   pressed: { backgroundColor: '#D6D6D6' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
   icone: { width: 48, height: 48, borderRadius: 10 },
   texts: { flex: 1, marginLeft: 16 },
   title: { fontSize: 20, fontWeight: '600', color: colors.text },
