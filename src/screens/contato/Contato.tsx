@@ -14,10 +14,9 @@ import { useBannerSlots } from '@/ads/useBannerSlots';
 import { handOverInBackground, launchUrlInBackground } from '@/platform/links/launchUrl';
 import { logConsole } from '@/platform/log';
 import { NAO_ABRIU_URL } from '@/screens/home/sliderApps';
+import { ScreenShell } from '@/screens/ScreenShell';
 import { useAppNavigation } from '@/screens/useAppNavigation';
 import { settings } from '@/settings';
-import { AppBar } from '@/ui/AppBar';
-import { BottomSlot } from '@/ui/BottomSlot';
 import { OutlinedIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
@@ -52,8 +51,7 @@ export function Contato() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="CONTATO" centerTitle onBack={navigation.goBack} />
+    <ScreenShell appBar={{ title: 'CONTATO', centerTitle: true, onBack: navigation.goBack }} slots={slots}>
       <ScrollView style={styles.fill}>
         <Espaco altura={10} telaAlta={60} tall={tall} />
         <Faixa
@@ -103,8 +101,7 @@ export function Contato() {
         </View>
         <View style={styles.finalLine} />
       </ScrollView>
-      <BottomSlot slots={slots} />
-    </View>
+    </ScreenShell>
   );
 }
 
@@ -132,7 +129,6 @@ function Faixa({ imagem, altura, texto }: { imagem: ImageSourcePropType; altura:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: '#F3E5F5' },

@@ -6,9 +6,8 @@ import { corvalia, marelinda, quintalume, urlDaLoja, type OutroApp } from '@/con
 import { launchUrl } from '@/platform/links/launchUrl';
 import { logConsole, logFailure } from '@/platform/log';
 import { NAO_ABRIU_URL } from '@/screens/home/sliderApps';
+import { ScreenShell } from '@/screens/ScreenShell';
 import { useAppNavigation } from '@/screens/useAppNavigation';
-import { AppBar } from '@/ui/AppBar';
-import { BottomSlot } from '@/ui/BottomSlot';
 import { colors } from '@/ui/theme';
 
 const plan = { ...bottomOnly('bannerUnitMaisApps'), loadedLine: 'Carregou o banner.' };
@@ -36,8 +35,7 @@ export function MaisAppsPage() {
   const navigation = useAppNavigation();
   const slots = useBannerSlots(plan);
   return (
-    <View style={styles.screen}>
-      <AppBar title="MAIS APPS" centerTitle onBack={navigation.goBack} />
+    <ScreenShell appBar={{ title: 'MAIS APPS', centerTitle: true, onBack: navigation.goBack }} slots={slots}>
       {/* the three cards fit a phone; a very small screen can still scroll to the last */}
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
         {cartoes.map((cartao) => (
@@ -59,13 +57,11 @@ export function MaisAppsPage() {
           </Pressable>
         ))}
       </ScrollView>
-      <BottomSlot slots={slots} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   column: { paddingTop: 3 },
   card: {
