@@ -1,7 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
 import { pageAt, snapTarget } from './carouselMath';
-import { useNativeDriver } from './nativeDriver';
 
 /** Material's standard curve: fast out, slow in. */
 export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
@@ -60,7 +59,9 @@ export class CarouselMotion {
       toValue: to,
       duration,
       easing: fastOutSlowIn,
-      useNativeDriver,
+      // Driven from JavaScript: a drag must start from the position as drawn, which a native-driven
+      // animation reports only later. Four pages' transforms are cheap.
+      useNativeDriver: false,
     }).start();
   }
 }
