@@ -116,13 +116,13 @@ test.each(SIZES)(
     const titles = await page.getByText(/^(Quintalume|Corvalia|Marelinda)$/).allInnerTexts();
     expect(titles).toEqual(['Quintalume', 'Corvalia', 'Marelinda']);
     // the last card lies whole above the bottom slot
-    const last = await page.getByRole('link', { name: /^Marelinda: / }).boundingBox();
+    const last = await page.getByRole('link', { name: /^Marelinda/ }).boundingBox();
     const banner = await page.getByTestId('banner-box').filter({ visible: true }).last().boundingBox();
     expect(last!.y + last!.height).toBeLessThanOrEqual(banner!.y);
     await app.shot('mais-apps');
 
     const popup = app.context.waitForEvent('page');
-    await page.getByRole('link', { name: /^Corvalia: / }).click();
+    await page.getByRole('link', { name: /^Corvalia/ }).click();
     expect((await popup).url()).toBe(STORE + 'corvalia');
     await app.waitForLine((l) => l === 'Clicked Corvalia');
     app.expectNoProblems();

@@ -13,8 +13,8 @@ import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { handOverInBackground, launchUrlInBackground } from '@/platform/links/launchUrl';
 import { logConsole } from '@/platform/log';
-import { NAO_ABRIU_URL } from '@/screens/home/sliderApps';
 import { ScreenShell } from '@/screens/ScreenShell';
+import { NAO_ABRIU_URL } from '@/screens/urlRecusada';
 import { useAppNavigation } from '@/screens/useAppNavigation';
 import { settings } from '@/settings';
 import { OutlinedIcon } from '@/ui/icons';
@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F3E5F5' },
   rowLabel: { marginLeft: 32, flex: 1, fontSize: 16, color: colors.primary },
   rowLine: { height: 1, marginLeft: 70, backgroundColor: colors.divider },
-  nota: { marginTop: 15, textAlign: 'center', color: colors.error, fontWeight: 'bold', fontSize: 14 },
+  // a deeper red than the theme's, so the small bold note keeps a readable contrast on white
+  nota: { marginTop: 15, textAlign: 'center', color: '#D32F2F', fontWeight: 'bold', fontSize: 14 },
   redes: { flexDirection: 'row', justifyContent: 'space-evenly', margin: 8 },
   rede: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
   redeIcone: { width: 35, height: 35 },

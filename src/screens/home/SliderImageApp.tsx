@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { launchUrlInBackground } from '@/platform/links/launchUrl';
 import { useAtHome } from '@/screens/rootNavigation';
+import { NAO_ABRIU_URL } from '@/screens/urlRecusada';
 import { Carousel } from '@/ui/carousel/Carousel';
 
-import { NAO_ABRIU_URL, sortearAppSlider } from './sliderApps';
+import { sortearAppSlider } from './sliderApps';
 
 const MARGIN = 12;
 
@@ -22,24 +23,31 @@ export function SliderImageApp({ height }: { height: number }) {
   const { app, imagensSlider, urlAppSlider } = estado;
   const urlDoApp = () => launchUrlInBackground(urlAppSlider, NAO_ABRIU_URL);
 
-  const buildImage = (index: number, current: boolean) => (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`${app.nome} na Play Store, imagem ${index + 1} de ${imagensSlider.length}`}
-      focusable={current}
-      onPress={urlDoApp}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[styles.page, { width: width - 2 * MARGIN, height }]}
-    >
+  // Only the page at the centre takes taps and the focus; the others are pictures passing by.
+  const buildImage = (index: number, current: boolean) => {
+    const picture = (
       <Image
         source={imagensSlider[index]}
         resizeMode="cover"
         style={styles.image}
         accessibilityIgnoresInvertColors
       />
-    </Pressable>
-  );
+    );
+    const box = [styles.page, { width: width - 2 * MARGIN, height }];
+    if (!current) return <View style={box}>{picture}</View>;
+    return (
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${app.nome} na Play Store, imagem ${index + 1} de ${imagensSlider.length}`}
+        onPress={urlDoApp}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={box}
+      >
+        {picture}
+      </Pressable>
+    );
+  };
 
   return (
     <Carousel

@@ -24,5 +24,3 @@ export function sortearAppSlider(random: () => number = Math.random): EstadoDoSl
   const app = appDaChave[appsSlider[0]];
   return { appsSlider, app, imagensSlider: app.imagens, urlAppSlider: urlDaLoja(app) };
 }
-
-export const NAO_ABRIU_URL = 'Não foi possível abrir a url.';

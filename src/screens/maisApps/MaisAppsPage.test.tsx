@@ -9,14 +9,15 @@ import { settings, storePageUrl } from '@/settings';
 const kit = screenTestSetup();
 const openMaisApps = () => openFromHome('Mais Apps', kit.log);
 
-const card = (nome: string) => screen.getByRole('link', { name: new RegExp(`^${nome}: `) });
+const card = (nome: string) => screen.getByRole('link', { name: new RegExp(`^${nome}`) });
 
 test('the three cards in their order, each with its line and the rating mark', async () => {
   await openMaisApps();
   expect(screen.getByText('MAIS APPS')).toBeTruthy();
   const titles = screen.getAllByText(/^(Quintalume|Corvalia|Marelinda)$/).map((t) => t.props.children);
   expect(titles).toEqual(['Quintalume', 'Corvalia', 'Marelinda']);
-  expect(screen.getAllByText('✮✮✮✮✮')).toHaveLength(3);
+  // the mark is drawn for the eye; readers hear the name and the line
+  expect(screen.getAllByText('✮✮✮✮✮', { includeHiddenElements: true })).toHaveLength(3);
 });
 
 test.each([

@@ -5,8 +5,8 @@ import { useBannerSlots } from '@/ads/useBannerSlots';
 import { corvalia, marelinda, quintalume, urlDaLoja, type OutroApp } from '@/content/outrosApps';
 import { launchUrl } from '@/platform/links/launchUrl';
 import { logConsole, logFailure } from '@/platform/log';
-import { NAO_ABRIU_URL } from '@/screens/home/sliderApps';
 import { ScreenShell } from '@/screens/ScreenShell';
+import { NAO_ABRIU_URL } from '@/screens/urlRecusada';
 import { useAppNavigation } from '@/screens/useAppNavigation';
 import { colors } from '@/ui/theme';
 
@@ -42,7 +42,6 @@ export function MaisAppsPage() {
           <Pressable
             key={cartao.app.nome}
             accessibilityRole="link"
-            accessibilityLabel={`${cartao.app.nome}: ${cartao.app.descricao}`}
             onPress={() => void abrirNaLoja(cartao)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
@@ -53,7 +52,9 @@ export function MaisAppsPage() {
                 <Text style={styles.descricao}>{cartao.app.descricao}</Text>
               </View>
             </View>
-            <Text style={styles.estrelas}>✮✮✮✮✮</Text>
+            <Text style={styles.estrelas} aria-hidden>
+              ✮✮✮✮✮
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
