@@ -71,6 +71,10 @@ test.each(SIZES)(
     const app = await openAt(size);
     const { page } = app;
     await app.closeAppOpenAd();
+    // the home screen with its carousel and its banner, at this size
+    await page.getByRole('link', { name: /na Play Store, imagem/ }).waitFor();
+    await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
+    await app.shot('home');
     await page.getByRole('button', { name: 'Contato', exact: true }).click();
     await page.getByText('CONTATO', { exact: true }).waitFor();
     await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
