@@ -83,12 +83,15 @@ describe('SliderImageApp', () => {
     expect(currentLabel()).toMatch(/2 de 3$/);
   });
 
-  test('stands still while it holds the focus', () => {
+  test('stands still while it holds the focus, and plays on when it lets it go', () => {
     promoteQuintalume();
     render(<SliderImageApp height={200} />);
     fireEvent(screen.getByRole('link', { name: /imagem 1 de 3$/ }), 'focus');
     act(() => jest.advanceTimersByTime(12000));
     expect(currentLabel()).toMatch(/1 de 3$/);
+    fireEvent(screen.getByRole('link', { name: /imagem 1 de 3$/ }), 'blur');
+    act(() => jest.advanceTimersByTime(4000));
+    expect(currentLabel()).toMatch(/2 de 3$/);
   });
 
   test('every picture opens the promoted app’s store page, once per tap', async () => {

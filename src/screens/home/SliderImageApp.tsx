@@ -12,13 +12,15 @@ const MARGIN = 12;
 
 /**
  * The carousel of the home header that promotes one of the maker's other apps, drawn once when it is
- * created. It plays only while the home screen is showing and while it does not hold the focus, so a
- * keyboard or screen-reader user can read the page they reached.
+ * created. It plays only while the home screen is showing.
  */
 export function SliderImageApp({ height }: { height: number }) {
   const { width } = useWindowDimensions();
   const [estado] = useState(() => sortearAppSlider());
-  const [focused, setFocused] = useState(false);
+  // It holds still while a page has the focus, so that page can be read and chosen; a swipe to another
+  // page lets it play again.
+  const [page, setPage] = useState(0);
+  const [focusedPage, setFocusedPage] = useState<number | null>(null);
   const atHome = useAtHome();
   const { app, imagensSlider, urlAppSlider } = estado;
   const urlDoApp = () => launchUrlInBackground(urlAppSlider, NAO_ABRIU_URL);
@@ -40,8 +42,8 @@ export function SliderImageApp({ height }: { height: number }) {
         accessibilityRole="link"
         accessibilityLabel={`${app.nome} na Play Store, imagem ${index + 1} de ${imagensSlider.length}`}
         onPress={urlDoApp}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => setFocusedPage(index)}
+        onBlur={() => setFocusedPage(null)}
         style={box}
       >
         {picture}
@@ -55,7 +57,8 @@ export function SliderImageApp({ height }: { height: number }) {
       width={width}
       height={height}
       renderPage={buildImage}
-      playing={atHome && !focused}
+      playing={atHome && focusedPage !== page}
+      onPageChange={setPage}
       intervalMs={4000}
       animationMs={1000}
       scaleFactor={0.3}

@@ -15,6 +15,8 @@ interface Props {
   animationMs: number;
   /** Pages shrink by this fraction as they move one page away from the centre. */
   scaleFactor: number;
+  /** Told the page that comes to the centre, as it starts moving there. */
+  onPageChange?(page: number): void;
 }
 
 /**
@@ -30,6 +32,7 @@ export function Carousel({
   intervalMs,
   animationMs,
   scaleFactor,
+  onPageChange,
 }: Props) {
   const [motion] = useState(() => new CarouselMotion());
   const { position } = motion;
@@ -37,7 +40,14 @@ export function Carousel({
   // Bumped by a swipe: the automatic advance then waits a whole interval again.
   const [swipes, setSwipes] = useState(0);
 
-  useEffect(() => motion.configure(width, count, setCurrent), [motion, width, count]);
+  useEffect(
+    () =>
+      motion.configure(width, count, (page) => {
+        setCurrent(page);
+        onPageChange?.(page);
+      }),
+    [motion, width, count, onPageChange],
+  );
 
   useEffect(() => {
     if (!playing || count < 2) return;
