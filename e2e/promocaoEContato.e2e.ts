@@ -41,9 +41,9 @@ async function openAt(size: { width: number; height: number }, path = '/'): Prom
 
 const mailtos = (page: Page) => page.evaluate(() => (window as unknown as { mailtos: string[] }).mailtos);
 const currentPicture = (page: Page) =>
-  page.getByRole('link', { name: /na Play Store, imagem \d de \d$/ }).getAttribute('aria-label');
+  page.getByRole('button', { name: /na Play Store, imagem \d de \d$/ }).getAttribute('aria-label');
 
-test('the home carousel turns its pictures by itself and a tap opens the promoted app’s store page', async () => {
+test('the home carousel turns its pictures by itself, holds still under the focus, and opens the promoted app’s store page', async () => {
   const app = await openAt(SIZES[0], '/?ads=none');
   const { page } = app;
   const band = page.getByTestId('faixa-carrossel');
@@ -58,8 +58,13 @@ test('the home carousel turns its pictures by itself and a tap opens the promote
   await app.shot('home-carrossel-2');
 
   const nome = first!.split(' ')[0];
+  // from the keyboard: the focused page holds still, and Enter opens the store page
+  await page.getByRole('button', { name: /na Play Store, imagem/ }).focus();
+  const focused = await currentPicture(page);
+  await page.waitForTimeout(5000);
+  expect(await currentPicture(page)).toBe(focused);
   const popup = app.context.waitForEvent('page');
-  await page.getByRole('link', { name: /na Play Store, imagem/ }).click();
+  await page.keyboard.press('Enter');
   expect((await popup).url()).toBe(STORE + nome.toLowerCase());
   app.expectNoProblems();
   await app.context.close();
@@ -72,7 +77,7 @@ test.each(SIZES)(
     const { page } = app;
     await app.closeAppOpenAd();
     // the home screen with its carousel and its banner, at this size
-    await page.getByRole('link', { name: /na Play Store, imagem/ }).waitFor();
+    await page.getByRole('button', { name: /na Play Store, imagem/ }).waitFor();
     await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
     await app.shot('home');
     await page.getByRole('button', { name: 'Contato', exact: true }).click();
@@ -100,7 +105,7 @@ test.each(SIZES)(
     expect(await mailtos(page)).toHaveLength(4);
 
     const popup = app.context.waitForEvent('page');
-    await page.getByRole('link', { name: 'Instagram' }).click();
+    await page.getByRole('button', { name: 'Instagram' }).click();
     expect((await popup).url()).toContain('instagram.com');
     app.expectNoProblems();
     await app.context.close();
@@ -120,15 +125,21 @@ test.each(SIZES)(
     const titles = await page.getByText(/^(Quintalume|Corvalia|Marelinda)$/).allInnerTexts();
     expect(titles).toEqual(['Quintalume', 'Corvalia', 'Marelinda']);
     // the last card lies whole above the bottom slot
-    const last = await page.getByRole('link', { name: /^Marelinda/ }).boundingBox();
+    const last = await page.getByRole('button', { name: /^Marelinda/ }).boundingBox();
     const banner = await page.getByTestId('banner-box').filter({ visible: true }).last().boundingBox();
     expect(last!.y + last!.height).toBeLessThanOrEqual(banner!.y);
     await app.shot('mais-apps');
 
     const popup = app.context.waitForEvent('page');
-    await page.getByRole('link', { name: /^Corvalia/ }).click();
+    await page.getByRole('button', { name: /^Corvalia/ }).click();
     expect((await popup).url()).toBe(STORE + 'corvalia');
     await app.waitForLine((l) => l === 'Clicked Corvalia');
+    // and from the keyboard
+    const next = app.context.waitForEvent('page');
+    await page.getByRole('button', { name: /^Marelinda/ }).focus();
+    await page.keyboard.press('Enter');
+    expect((await next).url()).toBe(STORE + 'marelinda');
+    await app.waitForLine((l) => l === 'Clicked Marelinda');
     app.expectNoProblems();
     await app.context.close();
   },

@@ -28,13 +28,13 @@ test('each mail row hands over exactly one mailto address with its subject, then
 
 test('the social links open once per tap and log nothing; a refusal logs its text only', async () => {
   await openContato();
-  fireEvent.press(screen.getByRole('link', { name: 'Instagram' }));
-  fireEvent.press(screen.getByRole('link', { name: 'Youtube' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Youtube' }));
   await flush();
   expect(testLinks.opened).toEqual([settings.instagramProfileUrl, settings.youTubeChannelUrl]);
   expect(kit.log.console).toEqual([]);
   testLinks.refuse = true;
-  fireEvent.press(screen.getByRole('link', { name: 'Youtube' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Youtube' }));
   await flush();
   expect(kit.log.console).toEqual(['Não foi possível abrir a url.']);
   expect(testLinks.opened).toHaveLength(2);

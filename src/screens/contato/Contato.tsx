@@ -90,7 +90,7 @@ export function Contato() {
           {redes.map((r) => (
             <Pressable
               key={r.label}
-              accessibilityRole="link"
+              accessibilityRole="button"
               onPress={() => launchUrlInBackground(r.url(), NAO_ABRIU_URL)}
               style={({ pressed }) => [styles.rede, pressed && styles.pressed]}
             >

@@ -55,7 +55,7 @@ describe('the draw of the promoted app', () => {
 /** Makes the next carousel promote Quintalume (3 pictures). */
 const promoteQuintalume = () => jest.spyOn(Math, 'random').mockReturnValue(0.99);
 const currentLabel = () =>
-  screen.getByRole('link', { name: /^Quintalume na Play Store, imagem \d de 3$/ }).props
+  screen.getByRole('button', { name: /^Quintalume na Play Store, imagem \d de 3$/ }).props
     .accessibilityLabel as string;
 
 describe('SliderImageApp', () => {
@@ -86,10 +86,10 @@ describe('SliderImageApp', () => {
   test('stands still while it holds the focus, and plays on when it lets it go', () => {
     promoteQuintalume();
     render(<SliderImageApp height={200} />);
-    fireEvent(screen.getByRole('link', { name: /imagem 1 de 3$/ }), 'focus');
+    fireEvent(screen.getByRole('button', { name: /imagem 1 de 3$/ }), 'focus');
     act(() => jest.advanceTimersByTime(12000));
     expect(currentLabel()).toMatch(/1 de 3$/);
-    fireEvent(screen.getByRole('link', { name: /imagem 1 de 3$/ }), 'blur');
+    fireEvent(screen.getByRole('button', { name: /imagem 1 de 3$/ }), 'blur');
     act(() => jest.advanceTimersByTime(4000));
     expect(currentLabel()).toMatch(/2 de 3$/);
   });
@@ -98,7 +98,7 @@ describe('SliderImageApp', () => {
     promoteQuintalume();
     render(<SliderImageApp height={200} />);
     for (let i = 0; i < 3; i++) {
-      fireEvent.press(screen.getByRole('link', { name: /Quintalume na Play Store/ }));
+      fireEvent.press(screen.getByRole('button', { name: /Quintalume na Play Store/ }));
       await act(async () => {});
       act(() => jest.advanceTimersByTime(4000));
     }
@@ -109,7 +109,7 @@ describe('SliderImageApp', () => {
     promoteQuintalume();
     testLinks.refuse = true;
     render(<SliderImageApp height={200} />);
-    fireEvent.press(screen.getByRole('link', { name: /Quintalume na Play Store/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Quintalume na Play Store/ }));
     await act(async () => {});
     expect(log.console).toEqual(['Não foi possível abrir a url.']);
     act(() => jest.advanceTimersByTime(4000));

@@ -39,7 +39,7 @@ export function SliderImageApp({ height }: { height: number }) {
     if (!current) return <View style={box}>{picture}</View>;
     return (
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={`${app.nome} na Play Store, imagem ${index + 1} de ${imagensSlider.length}`}
         onPress={urlDoApp}
         onFocus={() => setFocusedPage(index)}

@@ -9,7 +9,7 @@ import { settings, storePageUrl } from '@/settings';
 const kit = screenTestSetup();
 const openMaisApps = () => openFromHome('Mais Apps', kit.log);
 
-const card = (nome: string) => screen.getByRole('link', { name: new RegExp(`^${nome}`) });
+const card = (nome: string) => screen.getByRole('button', { name: new RegExp(`^${nome}`) });
 
 test('the three cards in their order, each with its line and the rating mark', async () => {
   await openMaisApps();

@@ -41,7 +41,7 @@ export function MaisAppsPage() {
         {cartoes.map((cartao) => (
           <Pressable
             key={cartao.app.nome}
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={() => void abrirNaLoja(cartao)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
