@@ -18,8 +18,7 @@ export function SliderImageApp({ height }: { height: number }) {
   const { width } = useWindowDimensions();
   const [estado] = useState(() => sortearAppSlider());
   // It holds still while a page has the focus, so that page can be read and chosen; a swipe to another
-  // page lets it play again.
-  const [page, setPage] = useState(0);
+  // page takes the focus away with it.
   const [focusedPage, setFocusedPage] = useState<number | null>(null);
   const atHome = useAtHome();
   const { app, imagensSlider, urlAppSlider } = estado;
@@ -57,8 +56,8 @@ export function SliderImageApp({ height }: { height: number }) {
       width={width}
       height={height}
       renderPage={buildImage}
-      playing={atHome && focusedPage !== page}
-      onPageChange={setPage}
+      playing={atHome && focusedPage === null}
+      onPageChange={(page) => setFocusedPage((f) => (f === page ? f : null))}
       intervalMs={4000}
       animationMs={1000}
       scaleFactor={0.3}
