@@ -3,25 +3,35 @@ import { Dimensions } from 'react-native';
 
 import { testAdNetwork } from '@/platform/ads/testing';
 import { testLinks } from '@/platform/links/testing';
-import { flush, openFromHome, screenTestSetup } from '@/screens/screenTestKit';
+import type { RecordedLog } from '@/platform/log';
+import { flush, openFromHome, resetApp } from '@/screens/screenTestApp';
 import { settings } from '@/settings';
 
 import { mailAddress, mensagens } from './contatoMail';
 
-const kit = screenTestSetup();
-const openContato = () => openFromHome('Contato', kit.log);
+let log: RecordedLog;
+beforeEach(() => {
+  log = resetApp();
+});
+afterEach(() => log.restore());
+
+/** Opens the screen from the home menu; the log starts empty there. */
+async function openContato() {
+  await openFromHome('Contato');
+  log.console.length = 0;
+}
 
 test('each mail row hands over exactly one mailto address with its subject, then logs "clicked"', async () => {
   await openContato();
   expect(screen.getByText('CONTATO')).toBeTruthy();
   for (const m of mensagens) {
     testLinks.opened = [];
-    kit.log.console.length = 0;
+    log.console.length = 0;
     fireEvent.press(screen.getByRole('button', { name: m.label }));
     await flush();
     expect(testLinks.opened).toEqual([mailAddress(m.assunto)]);
     expect(testLinks.opened[0]).toMatch(new RegExp(`^mailto:${settings.supportMailbox}\\?subject=.*%20$`));
-    expect(kit.log.console).toEqual(['clicked']);
+    expect(log.console).toEqual(['clicked']);
   }
   expect(screen.getByText('* Só recebemos mensagens através do Gmail')).toBeTruthy();
 });
@@ -32,11 +42,11 @@ test('the social links open once per tap and log nothing; a refusal logs its tex
   fireEvent.press(screen.getByRole('button', { name: 'Youtube' }));
   await flush();
   expect(testLinks.opened).toEqual([settings.instagramProfileUrl, settings.youTubeChannelUrl]);
-  expect(kit.log.console).toEqual([]);
+  expect(log.console).toEqual([]);
   testLinks.refuse = true;
   fireEvent.press(screen.getByRole('button', { name: 'Youtube' }));
   await flush();
-  expect(kit.log.console).toEqual(['Não foi possível abrir a url.']);
+  expect(log.console).toEqual(['Não foi possível abrir a url.']);
   expect(testLinks.opened).toHaveLength(2);
 });
 

@@ -15,7 +15,7 @@ import { handOverInBackground, launchUrlInBackground } from '@/platform/links/la
 import { logConsole } from '@/platform/log';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { NAO_ABRIU_URL } from '@/screens/urlRecusada';
-import { useAppNavigation } from '@/screens/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { settings } from '@/settings';
 import { OutlinedIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { corvalia, marelinda, quintalume } from '@/content/outrosApps';
 import { testLinks } from '@/platform/links/testing';
 import { recordLog, type RecordedLog } from '@/platform/log';
-import { setAtHome } from '@/screens/rootNavigation';
+import { setAtHome } from '@/navigation/rootNavigation';
 import { settings, storePageUrl } from '@/settings';
 
 import { sortearAppSlider } from './sliderApps';

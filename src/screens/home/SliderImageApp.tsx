@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { launchUrlInBackground } from '@/platform/links/launchUrl';
-import { useAtHome } from '@/screens/rootNavigation';
+import { useAtHome } from '@/navigation/rootNavigation';
 import { NAO_ABRIU_URL } from '@/screens/urlRecusada';
 import { Carousel } from '@/ui/carousel/Carousel';
 

@@ -3,11 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testAdNetwork } from '@/platform/ads/testing';
 import { links } from '@/platform/links';
 import { testLinks } from '@/platform/links/testing';
-import { flush, openFromHome, screenTestSetup } from '@/screens/screenTestKit';
+import type { RecordedLog } from '@/platform/log';
+import { flush, openFromHome, resetApp } from '@/screens/screenTestApp';
 import { settings, storePageUrl } from '@/settings';
 
-const kit = screenTestSetup();
-const openMaisApps = () => openFromHome('Mais Apps', kit.log);
+let log: RecordedLog;
+beforeEach(() => {
+  log = resetApp();
+});
+afterEach(() => log.restore());
+
+/** Opens the screen from the home menu; the log starts empty there. */
+async function openMaisApps() {
+  await openFromHome('Mais Apps');
+  log.console.length = 0;
+}
 
 const card = (nome: string) => screen.getByRole('button', { name: new RegExp(`^${nome}`) });
 
@@ -29,7 +39,7 @@ test.each([
   fireEvent.press(card(nome));
   await flush();
   expect(testLinks.opened).toEqual([storePageUrl(settings[storeId])]);
-  expect(kit.log.console).toEqual(lines);
+  expect(log.console).toEqual(lines);
 });
 
 test('the line waits for the hand-over, and a failed hand-over writes none', async () => {
@@ -38,15 +48,15 @@ test('the line waits for the hand-over, and a failed hand-over writes none', asy
   const open = jest.spyOn(links, 'openURL').mockReturnValueOnce(new Promise<void>((r) => (finish = r)));
   fireEvent.press(card('Corvalia'));
   await flush();
-  expect(kit.log.console).toEqual([]);
+  expect(log.console).toEqual([]);
   await act(async () => finish());
-  expect(kit.log.console).toEqual(['Clicked Corvalia']);
+  expect(log.console).toEqual(['Clicked Corvalia']);
 
-  kit.log.console.length = 0;
+  log.console.length = 0;
   open.mockRejectedValueOnce(new Error('Nenhum app abre o endereço'));
   fireEvent.press(card('Marelinda'));
   await flush();
-  expect(kit.log.console).toEqual(['Nenhum app abre o endereço']);
+  expect(log.console).toEqual(['Nenhum app abre o endereço']);
   open.mockRestore();
 });
 
@@ -55,7 +65,7 @@ test('with no app able to open web addresses, each tap logs the failure text and
   testLinks.refuse = true;
   for (const nome of ['Quintalume', 'Corvalia', 'Marelinda']) fireEvent.press(card(nome));
   await flush();
-  expect(kit.log.console).toEqual(Array(3).fill('Não foi possível abrir a url.'));
+  expect(log.console).toEqual(Array(3).fill('Não foi possível abrir a url.'));
   expect(testLinks.opened).toEqual([]);
 });
 
@@ -64,6 +74,6 @@ test('the loaded banner writes "Carregou o banner." and shows in the bottom slot
   const banner = testAdNetwork.requests.filter((r) => r.kind === 'banner').at(-1)!;
   expect(banner.unitId).toBe(settings.bannerUnitMaisApps);
   act(() => banner.fill());
-  expect(kit.log.console).toEqual(['Carregou o banner.']);
+  expect(log.console).toEqual(['Carregou o banner.']);
   expect(screen.getAllByTestId('banner-box').length).toBeGreaterThan(0);
 });

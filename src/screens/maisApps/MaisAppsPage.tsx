@@ -7,7 +7,7 @@ import { launchUrl } from '@/platform/links/launchUrl';
 import { logConsole, logFailure } from '@/platform/log';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { NAO_ABRIU_URL } from '@/screens/urlRecusada';
-import { useAppNavigation } from '@/screens/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/ui/theme';
 
 const plan = { ...bottomOnly('bannerUnitMaisApps'), loadedLine: 'Carregou o banner.' };

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { Contato } from './contato/Contato';
-import { MaisAppsPage } from './maisApps/MaisAppsPage';
-import { CategoriaPiadas } from './piadas/CategoriaPiadas';
-import { InicioPiadas } from './piadas/InicioPiadas';
-import { VerPiada } from './piadas/VerPiada';
+import { Contato } from '@/screens/contato/Contato';
+import { MaisAppsPage } from '@/screens/maisApps/MaisAppsPage';
+import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
+import { InicioPiadas } from '@/screens/piadas/InicioPiadas';
+import { VerPiada } from '@/screens/piadas/VerPiada';
 import type { RouteName } from './routes';
 
 export interface ScreenEntry {
