@@ -6,8 +6,8 @@ import { testAdNetwork } from '@/platform/ads/testing';
 import { testCatalogue } from '@/platform/catalogue/testing';
 import { recordLog, type RecordedLog } from '@/platform/log';
 import { systemBarCalls } from '@/platform/systemBars/testing';
-import type { RootStackParamList } from '@/screens/routes';
-import { rootNavigator } from '@/screens/rootNavigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { rootNavigator } from '@/navigation/rootNavigation';
 import { settings } from '@/settings';
 
 import { resetStores } from '@/store/defineStore';

@@ -7,7 +7,7 @@ import { FULL_BANNER } from '@/platform/ads';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import type { BannerPlan } from '@/ads/bannerPlan';
 import { systemBars } from '@/platform/systemBars';
-import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 
 import { BotoesTopCriarImagens } from './BotoesTopCriarImagens';
 import { saveAndShare, showRemoveLogoDialog, type ComposerHandle } from './composerActions';

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { CriarImagem } from './composer/CriarImagem';
-import { CategoriaPiadas } from './piadas/CategoriaPiadas';
-import { InicioPiadas } from './piadas/InicioPiadas';
-import { VerPiada } from './piadas/VerPiada';
+import { CriarImagem } from '@/screens/composer/CriarImagem';
+import { Contato } from '@/screens/contato/Contato';
+import { MaisAppsPage } from '@/screens/maisApps/MaisAppsPage';
+import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
+import { InicioPiadas } from '@/screens/piadas/InicioPiadas';
+import { VerPiada } from '@/screens/piadas/VerPiada';
 import type { RouteName } from './routes';
 
 export interface ScreenEntry {
@@ -29,4 +31,6 @@ export const screens: readonly ScreenEntry[] = [
     component: CriarImagem,
     stateOnlyParams: ['titulo', 'texto', 'resposta', 'temResposta', 'isCanvaStory', 'alturaDaBarraDeStatus'],
   },
+  { name: 'Contato', path: 'contato', component: Contato },
+  { name: 'MaisAppsPage', path: 'mais-apps', component: MaisAppsPage },
 ];
