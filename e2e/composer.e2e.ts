@@ -18,12 +18,8 @@ const styleOf = (page: Page, testId: string, property: string) =>
     .first()
     .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
-test('joke viewer → composer → style sheet → colours → pictures, then a riddle in post format', async () => {
-  const context = await newPhoneContext(browser);
-  const app = await openApp(browser, { suite: 'composer', context });
-  const { page } = app;
-  await app.closeAppOpenAd();
-
+/** Home → Piadas → Advogado → the first joke → "Criar imagem"; yields the joke's title. */
+async function openComposerFromViewer(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Piadas', exact: true }).click();
   await page.getByText('Advogado', { exact: true }).click();
   await page.getByText('Ver mais...').filter({ visible: true }).first().waitFor();
@@ -31,6 +27,17 @@ test('joke viewer → composer → style sheet → colours → pictures, then a 
   const titulo = firstTitle.split('\n')[0];
   await page.getByText(titulo, { exact: true }).first().click();
   await page.getByRole('button', { name: 'Criar imagem' }).click();
+  await page.getByTestId('canvas').waitFor();
+  return titulo;
+}
+
+test('joke viewer → composer → style sheet → colours → pictures, then a riddle in post format', async () => {
+  const context = await newPhoneContext(browser);
+  const app = await openApp(browser, { suite: 'composer', context });
+  const { page } = app;
+  await app.closeAppOpenAd();
+
+  const titulo = await openComposerFromViewer(page);
 
   // story format: the whole screen in the background colour, title and text, the watermark at the foot
   const canvas = page.getByTestId('canvas');
@@ -113,6 +120,58 @@ test('joke viewer → composer → style sheet → colours → pictures, then a 
   await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Criar imagem' }).waitFor();
+  app.expectNoProblems();
+  await context.close();
+});
+
+test('on a 320 × 568 phone the bar, the sheet and the grid fit; keyboard alone opens and closes them', async () => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 });
+  const app = await openApp(browser, { suite: 'composer-320', context });
+  const { page } = app;
+  await app.closeAppOpenAd();
+  await openComposerFromViewer(page);
+  // the right edge of the composer's widest element (and of any open sheet or dialog)
+  const widest = () =>
+    page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll('[data-testid="criar-imagem"] *, [aria-modal="true"] *')].map(
+          (el) => el.getBoundingClientRect().right,
+        ),
+      ),
+    );
+  const inside = async (name: string) => {
+    const box = await page.getByRole('button', { name, exact: true }).filter({ visible: true }).boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+  };
+  expect(await widest()).toBeLessThanOrEqual(320);
+  await inside('Compartilhar imagem');
+  await app.shot('story');
+
+  // the sheet opens from the keyboard, closes with Escape and gives the focus back
+  const editar = page.getByRole('button', { name: 'Editar texto' });
+  await editar.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('editor-de-texto').waitFor();
+  await inside('Concluir');
+  await inside('Fechar editor');
+  expect(await widest()).toBeLessThanOrEqual(320);
+  await app.shot('editor-de-texto');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('editor-de-texto').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Editar texto');
+  expect(await page.getByTestId('canvas').getByTestId('texto').count()).toBe(1);
+
+  // the grid likewise
+  const imagens = page.getByRole('button', { name: 'Imagens de fundo' });
+  await imagens.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Imagem de fundo 1', exact: true }).waitFor();
+  await inside('Imagem de fundo 3');
+  await app.shot('imagens-de-fundo');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Imagem de fundo 1', exact: true }).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Imagens de fundo');
+  expect(await page.getByTestId('imagem-de-fundo').count()).toBe(0);
   app.expectNoProblems();
   await context.close();
 });

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import type { IconName } from '@/ui/icons';
 
-import { gaps, RoundButton, RoundButtonBar } from './RoundButton';
+import { gapsFor, RoundButton, RoundButtonBar } from './RoundButton';
 
 const FILL = '#0000006A';
 
@@ -27,13 +27,12 @@ interface Props {
   editarTextoRef?: Ref<View>;
   imagensRef?: Ref<View>;
   coresDeFundoAbertas: boolean;
-  compacto: boolean;
+  screenWidth: number;
 }
 
 /** The composer's bar: back at the left; watermark, text style, colours, pictures and share at the right. */
 export function BotoesTopCriarImagens(p: Props) {
-  // on a narrow phone the gaps go, so the six buttons still fit across
-  const m = p.compacto ? compact : gaps;
+  const m = gapsFor(p.screenWidth);
   const buttons: ButtonSpec[] = [
     p.mostrarLogo
       ? { label: 'Remover logo', icon: 'visibility', gap: 'both', onPress: p.onRemoverLogo }
@@ -76,5 +75,3 @@ export function BotoesTopCriarImagens(p: Props) {
     </RoundButtonBar>
   );
 }
-
-const compact = StyleSheet.create({ both: {}, right: {} });

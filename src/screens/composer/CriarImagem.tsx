@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BottomSlot } from '@/ads/BottomSlot';
+import { FULL_BANNER } from '@/platform/ads';
 import { useBannerSlots } from '@/ads/useBannerSlots';
-import { bottomOnly, type BannerPlan } from '@/ads/bannerPlan';
+import type { BannerPlan } from '@/ads/bannerPlan';
 import { systemBars } from '@/platform/systemBars';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 
@@ -35,11 +36,13 @@ import { Watermark } from './Watermark';
 export const POST_BAND_HEIGHT = 330;
 const NO_PICTURE = ' ';
 
-// the story format makes no banner at all; the post format's box is there from the first frame
-const bannerPlan = (isCanvaStory: boolean): BannerPlan =>
-  isCanvaStory
-    ? { unit: 'bannerUnitCriarImagem', inListIndices: [], bottom: null, failureClearsFlag: false }
-    : bottomOnly('bannerUnitCriarImagem', 'box');
+const bannerPlan = (isCanvaStory: boolean): BannerPlan => ({
+  unit: 'bannerUnitCriarImagem',
+  inListIndices: [],
+  // the story format makes no banner at all; the post format's box is there from the first frame
+  bottom: isCanvaStory ? null : { size: FULL_BANNER, empty: 'box' },
+  failureClearsFlag: false,
+});
 
 /** The picture composer: the text over a colour or a picture, in post or story format. */
 export function CriarImagem() {
@@ -65,7 +68,15 @@ export function CriarImagem() {
   const [rotacao, setRotacao] = useState(rotacaoDoModo.upright);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [gridOpen, setGridOpen] = useState(false);
-  const style = useComposerStyle();
+  const style = useComposerStyle(
+    'colorBackgroundCanvas',
+    'colorTextPrincipal',
+    'fontPrincipal',
+    'textDirectionPrincipal',
+    'indexColorBackground',
+    'showListColorBackground',
+    'isEditingText',
+  );
   const canvasRef = useRef<View>(null);
   const editarTextoRef = useRef<View>(null);
   const imagensRef = useRef<View>(null);
@@ -84,6 +95,11 @@ export function CriarImagem() {
     };
   }, [isCanvaStory]);
 
+  const chooseBackground = useCallback((i: number) => {
+    applyStyle(escolherCorDeFundo(i));
+    // a colour replaces a chosen picture
+    setUrlImagemFundo(NO_PICTURE);
+  }, []);
   const picture = urlImagemFundo === NO_PICTURE ? null : fonteDaImagem(urlImagemFundo);
   const backgroundArea = isCanvaStory ? StyleSheet.absoluteFill : styles.band;
 
@@ -136,11 +152,7 @@ export function CriarImagem() {
                 items={coresFundo.map((c, i) =>
                   colourSwatch(String(i), `Cor ${i + 1}`, c, i === style.indexColorBackground),
                 )}
-                onChoose={(i) => {
-                  applyStyle(escolherCorDeFundo(i));
-                  // a colour replaces a chosen picture
-                  setUrlImagemFundo(NO_PICTURE);
-                }}
+                onChoose={chooseBackground}
               />
             ) : (
               isCanvaStory && <View style={styles.logoBox}>{mostrarLogo && <Watermark />}</View>
@@ -157,7 +169,7 @@ export function CriarImagem() {
       <View style={[styles.barArea, { top: alturaDaBarraDeStatus }]}>
         <BotoesTopCriarImagens
           mostrarLogo={mostrarLogo}
-          compacto={width < 375}
+          screenWidth={width}
           coresDeFundoAbertas={style.showListColorBackground}
           editarTextoRef={editarTextoRef}
           imagensRef={imagensRef}

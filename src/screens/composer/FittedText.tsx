@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { fitText } from './fitText';
@@ -38,18 +38,8 @@ interface Props {
  * A text drawn at the size that fits its box (fitText), measured with the face it is drawn in. Drawn
  * again, and refitted, when the face has loaded.
  */
-export function FittedText({
-  text,
-  family,
-  bold,
-  color,
-  align,
-  limits,
-  width,
-  height,
-  style,
-  testID,
-}: Props) {
+export const FittedText = memo(function FittedText(props: Props) {
+  const { text, family, bold, color, align, limits, width, height, style, testID } = props;
   const face = faceOf(family, bold);
   const loaded = useFacesLoaded([face]);
   const fontSize = useMemo(
@@ -67,11 +57,12 @@ export function FittedText({
       testID={testID}
       style={[
         faceStyle(face),
-        { fontSize, lineHeight: fontSize * LINE_HEIGHT, color, textAlign: align, width },
+        // as wide as its longest line, up to the box: the column centres it, the alignment orders its lines
+        { fontSize, lineHeight: fontSize * LINE_HEIGHT, color, textAlign: align, maxWidth: width },
         style,
       ]}
     >
       {text}
     </Text>
   );
-}
+});

@@ -33,7 +33,7 @@ export function ImageView({ urlImage }: { urlImage: string }) {
 export function ImagePlaceholder() {
   return (
     <View style={styles.loadingBox}>
-      <ActivityIndicator color={purple} />
+      <ActivityIndicator color={purple} aria-label="Carregando imagem" />
     </View>
   );
 }

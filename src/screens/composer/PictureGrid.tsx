@@ -1,11 +1,11 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logConsole } from '@/platform/log';
 import { AppDialog } from '@/ui/AppDialog';
 
 import { ImageView } from './ImageView';
-import { useListImagensCanvas } from './listImagensCanvas';
+import { imagensCanvas } from './listImagensCanvas';
 import { useReturnFocus } from './useReturnFocus';
 
 const COLUMNS = 3;
@@ -20,8 +20,8 @@ interface Props {
 
 /** The background pictures, three square cells a row; a tap makes the picture the canvas background. */
 export function PictureGrid({ onChoose, onClose, returnFocusTo }: Props) {
-  // the list as it is when the grid opens; pictures that arrive meanwhile show at its next opening
-  const [imagens] = useState(() => useListImagensCanvas.getState().imagens);
+  // a delivery while the grid is open rebuilds it with the new pictures
+  const imagens = imagensCanvas.useValue((s) => s.imagens);
   const { width } = useWindowDimensions();
   const cell = Math.floor((Math.min(width, 420 + 32) - HORIZONTAL_CHROME) / COLUMNS);
   useReturnFocus(returnFocusTo);
@@ -39,8 +39,8 @@ export function PictureGrid({ onChoose, onClose, returnFocusTo }: Props) {
               logConsole('FIREBASE');
             }}
           >
-            <View style={[StyleSheet.absoluteFill, styles.spinner]}>
-              <ActivityIndicator color="#000000" />
+            <View style={[StyleSheet.absoluteFill, styles.spinner]} aria-hidden>
+              <ActivityIndicator color="#000000" aria-label="Carregando" />
             </View>
             <View style={styles.picture}>
               <ImageView urlImage={m.img} />

@@ -75,7 +75,11 @@ export function RoundButtonBar({
 }
 
 /** The 5-pixel gaps some buttons keep on both sides or on the right. */
-export const gaps = StyleSheet.create({ both: { marginHorizontal: 5 }, right: { marginRight: 5 } });
+const gaps = StyleSheet.create({ both: { marginHorizontal: 5 }, right: { marginRight: 5 } });
+const noGaps = StyleSheet.create({ both: {}, right: {} });
+
+/** On a narrow phone the gaps go, so six buttons still fit across (6 × 48 + 16 within 320). */
+export const gapsFor = (screenWidth: number) => (screenWidth < 375 ? noGaps : gaps);
 
 const barStyles = StyleSheet.create({
   bar: {

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedIcon } from '@/ui/icons';
 
-import { DARK_GREY, WHITE } from './palettes';
+import { useFacesLoaded } from './fontLoader';
+import { faceOf, faceStyle } from './fonts';
+import { DARK_GREY, WHITE, type FontFamily } from './palettes';
 
 export interface SwatchItem {
   key: string;
@@ -12,8 +14,8 @@ export interface SwatchItem {
   /** The ring: white, or dark grey on a white swatch. */
   ring: string;
   selected: boolean;
-  /** What the swatch shows: a check mark (colours) or its own content (fonts). */
-  content?: ReactNode;
+  /** A font swatch shows "Aa" in its family and this colour; a colour swatch a check mark. */
+  sample?: { family: FontFamily; ink: string };
 }
 
 interface Props {
@@ -28,28 +30,61 @@ export function colourSwatch(key: string, label: string, colour: string, selecte
   return { key, label, fill: colour, ring, selected };
 }
 
+function FontSample({ family, color }: { family: FontFamily; color: string }) {
+  const face = faceOf(family, false);
+  useFacesLoaded([face]);
+  return <Text style={[faceStyle(face), { fontSize: 18, color }]}>Aa</Text>;
+}
+
+type SwatchProps = Omit<SwatchItem, 'key' | 'sample'> & {
+  index: number;
+  family?: FontFamily;
+  ink?: string;
+  onChoose(index: number): void;
+};
+
+/** One swatch; it redraws only when its own look changes (a pick redraws the old and the new one). */
+const Swatch = memo(function Swatch({
+  index,
+  label,
+  fill,
+  ring,
+  selected,
+  family,
+  ink,
+  onChoose,
+}: SwatchProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-pressed={selected}
+      onPress={() => onChoose(index)}
+      style={[styles.swatch, { backgroundColor: fill, borderColor: ring }, index > 0 && styles.gap]}
+    >
+      {family && ink ? (
+        <FontSample family={family} color={ink} />
+      ) : (
+        <OutlinedIcon name="done" size={24} color={selected ? ring : 'transparent'} />
+      )}
+    </Pressable>
+  );
+});
+
 /** A row of round swatches, scrolling sideways, 60 high: colours with a check mark, or fonts. */
 export function SwatchRow({ items, onChoose, testID }: Props) {
   return (
     <View style={styles.row} testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {items.map((item, i) => (
-          <Pressable
-            key={item.key}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            aria-pressed={item.selected}
-            onPress={() => onChoose(i)}
-            style={[
-              styles.swatch,
-              { backgroundColor: item.fill, borderColor: item.ring },
-              i > 0 && styles.gap,
-            ]}
-          >
-            {item.content ?? (
-              <OutlinedIcon name="done" size={24} color={item.selected ? item.ring : 'transparent'} />
-            )}
-          </Pressable>
+        {items.map(({ key, sample, ...item }, i) => (
+          <Swatch
+            key={key}
+            index={i}
+            {...item}
+            family={sample?.family}
+            ink={sample?.ink}
+            onChoose={onChoose}
+          />
         ))}
       </ScrollView>
     </View>

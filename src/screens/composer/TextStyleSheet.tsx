@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppDialog } from '@/ui/AppDialog';
 import type { IconName } from '@/ui/icons';
@@ -22,10 +22,8 @@ import {
   type Alinhamento,
   type ModoResposta,
 } from './composerStyle';
-import { faceOf, faceStyle } from './fonts';
-import { useFacesLoaded } from './fontLoader';
 import { coresTexto, fontesDisponiveis } from './palettes';
-import { gaps, RoundButton, RoundButtonBar } from './RoundButton';
+import { gapsFor, RoundButton, RoundButtonBar } from './RoundButton';
 import { colourSwatch, SwatchRow, type SwatchItem } from './SwatchRow';
 import { TituloMaisTexto } from './TituloMaisTexto';
 import { useReturnFocus } from './useReturnFocus';
@@ -49,6 +47,8 @@ const modeIcon: Record<ModoResposta, IconName> = {
 
 /** The sheet's share of the screen: a bottom sheet nearly as tall as the screen, the canvas above it. */
 const SHEET_SHARE = 0.9;
+/** The button strip's height: 48 and 10 above and below. */
+const BAR_HEIGHT = 68;
 
 interface Props {
   titulo: string;
@@ -72,34 +72,178 @@ function fontSwatches(selected: number): SwatchItem[] {
       fill: chosen ? '#FFFFFF' : SELECTED_FONT_INK,
       ring: '#FFFFFF',
       selected: chosen,
-      content: <FontSample family={family} color={chosen ? SELECTED_FONT_INK : '#FFFFFF'} />,
+      sample: { family, ink: chosen ? SELECTED_FONT_INK : '#FFFFFF' },
     };
   });
 }
 
-function FontSample({ family, color }: { family: (typeof fontesDisponiveis)[number]; color: string }) {
-  const face = faceOf(family, false);
-  useFacesLoaded([face]);
-  return <Text style={[faceStyle(face), { fontSize: 18, color }]}>Aa</Text>;
-}
+type Rotacao = { rotacaoResposta: number; divisorRotacao: number };
 
-/** The text style sheet: a live preview with the sheet's font, colour and alignment, and the answer mode. */
+/** The preview: the sheet's font, colour and alignment, all bold, the answer in its mode. */
+const SheetPreview = memo(function SheetPreview(p: {
+  titulo: string;
+  texto: string;
+  resposta: string;
+  width: number;
+  height: number;
+}) {
+  const style = useComposerStyle(
+    'fontModal',
+    'colorTextModal',
+    'textDirectionModal',
+    'answerUpright',
+    'answerUpsideDown',
+    'answerHidden',
+  );
+  const rotacao = rotacaoDoModo[modosMostrados(style)[0] ?? 'upright'];
+  return (
+    <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent} testID="previa">
+      <TituloMaisTexto
+        titulo={p.titulo}
+        texto={p.texto}
+        resposta={p.resposta}
+        family={style.fontModal}
+        color={style.colorTextModal}
+        align={style.textDirectionModal}
+        variant="sheet"
+        mostrarLogo={false}
+        rotacaoResposta={rotacao.rotacaoResposta}
+        divisorRotacao={rotacao.divisorRotacao}
+        screenWidth={p.width}
+        screenHeight={p.height}
+      />
+    </ScrollView>
+  );
+});
+
+/** The font row or the colour row, whichever the sheet shows. */
+const SheetRows = memo(function SheetRows() {
+  const style = useComposerStyle(
+    'showFontsModal',
+    'showColorsModal',
+    'indexFontModal',
+    'indexColorTextModal',
+  );
+  const fonts = useMemo(() => fontSwatches(style.indexFontModal), [style.indexFontModal]);
+  const colours = useMemo(
+    () =>
+      coresTexto.map((c, i) =>
+        colourSwatch(String(i), `Cor do texto ${i + 1}`, c, i === style.indexColorTextModal),
+      ),
+    [style.indexColorTextModal],
+  );
+  return (
+    <>
+      {style.showFontsModal && (
+        <View style={styles.row}>
+          <SwatchRow testID="fontes" items={fonts} onChoose={chooseFont} />
+        </View>
+      )}
+      {style.showColorsModal && (
+        <View style={styles.row}>
+          <SwatchRow testID="cores-do-texto" items={colours} onChoose={chooseColour} />
+        </View>
+      )}
+    </>
+  );
+});
+
+const chooseFont = (i: number) => applyStyle(escolherFonte(i));
+const chooseColour = (i: number) => applyStyle(escolherCorDoTexto(i));
+
+/** The sheet's buttons: close at the left; answer mode, alignment, fonts, colours and done. */
+const SheetBar = memo(function SheetBar(p: {
+  top: number;
+  screenWidth: number;
+  onClose(): void;
+  onRotacao(r: Rotacao): void;
+  onRedraw(): void;
+}) {
+  const style = useComposerStyle(
+    'textDirectionModal',
+    'showFontsModal',
+    'showColorsModal',
+    'answerUpright',
+    'answerUpsideDown',
+    'answerHidden',
+  );
+  const gaps = gapsFor(p.screenWidth);
+  const tapMode = (m: ModoResposta) => {
+    applyStyle(avancarModoResposta(m));
+    p.onRotacao(rotacaoDoModo[proximoModoResposta[m]]);
+  };
+  return (
+    <RoundButtonBar
+      top={p.top}
+      left={<RoundButton label="Fechar editor" icon="close" fill={FILL} onPress={p.onClose} />}
+    >
+      {modosMostrados(style).map((m) => (
+        <RoundButton
+          key={m}
+          label="Modo da resposta"
+          icon={modeIcon[m]}
+          iconSize={ICON}
+          fill={FILL}
+          margin={gaps.both}
+          onPress={() => tapMode(m)}
+        />
+      ))}
+      <RoundButton
+        label="Alinhamento"
+        icon={alignIcon[style.textDirectionModal]}
+        iconSize={ICON}
+        fill={FILL}
+        onPress={() => applyStyle(alternarAlinhamento)}
+      />
+      <RoundButton
+        label="Fontes"
+        icon="motion-photos-auto"
+        iconSize={ICON}
+        fill={FILL}
+        margin={gaps.both}
+        expanded={style.showFontsModal}
+        onPress={() => {
+          applyStyle(mostrarFontes);
+          p.onRedraw();
+        }}
+      />
+      <RoundButton
+        label="Cores do texto"
+        fill={FILL}
+        margin={gaps.right}
+        expanded={style.showColorsModal}
+        onPress={() => {
+          applyStyle(mostrarCores);
+          p.onRedraw();
+        }}
+      >
+        <Image source={paletteIcon} style={styles.palette} accessibilityLabel="" />
+      </RoundButton>
+      <RoundButton
+        label="Concluir"
+        icon="done-outline"
+        fill={FILL}
+        onPress={() => {
+          applyStyle(concluirEditor);
+          p.onClose();
+        }}
+      />
+    </RoundButtonBar>
+  );
+});
+
+/**
+ * The text style sheet: a live preview with the sheet's font, colour and alignment, and the answer
+ * mode. Its parts each follow only the style fields they draw, so a tap redraws only what it changes.
+ */
 export function TextStyleSheet(props: Props) {
-  const style = useComposerStyle();
   const { width, height } = useWindowDimensions();
   // a new token rebuilds the whole content (the rows scroll back to their start)
   const [redrawObject, setRedrawObject] = useState(0);
+  const redraw = useCallback(() => setRedrawObject((n) => n + 1), []);
   useReturnFocus(props.returnFocusTo);
   // however the sheet goes (done, close, Escape, Back, a tap outside) the canvas shows its text again
   useEffect(() => () => applyStyle(fecharEditor), []);
-
-  const modos = modosMostrados(style);
-  const tapMode = (m: ModoResposta) => {
-    applyStyle(avancarModoResposta(m));
-    props.onRotacao(rotacaoDoModo[proximoModoResposta[m]]);
-  };
-  const rotacao = rotacaoDoModo[modos[0] ?? 'upright'];
-  const sheetHeight = Math.round(height * SHEET_SHARE);
 
   return (
     <AppDialog
@@ -112,7 +256,10 @@ export function TextStyleSheet(props: Props) {
     >
       <View
         key={redrawObject}
-        style={[styles.content, { width, height: sheetHeight, paddingTop: props.alturaDaBarraDeStatus }]}
+        style={[
+          styles.content,
+          { width, height: Math.round(height * SHEET_SHARE), paddingTop: props.alturaDaBarraDeStatus },
+        ]}
         testID="editor-de-texto"
       >
         {props.fundo.picture && (
@@ -124,99 +271,22 @@ export function TextStyleSheet(props: Props) {
           />
         )}
         <View style={styles.back}>
-          <View style={styles.preview} testID="previa">
-            <TituloMaisTexto
-              titulo={props.titulo}
-              texto={props.texto}
-              resposta={props.resposta}
-              family={style.fontModal}
-              color={style.colorTextModal}
-              align={style.textDirectionModal}
-              variant="sheet"
-              mostrarLogo={false}
-              rotacaoResposta={rotacao.rotacaoResposta}
-              divisorRotacao={rotacao.divisorRotacao}
-              screenWidth={width}
-              screenHeight={height}
-            />
-          </View>
-          {style.showFontsModal && (
-            <View style={styles.row}>
-              <SwatchRow
-                testID="fontes"
-                items={fontSwatches(style.indexFontModal)}
-                onChoose={(i) => applyStyle(escolherFonte(i))}
-              />
-            </View>
-          )}
-          {style.showColorsModal && (
-            <View style={styles.row}>
-              <SwatchRow
-                testID="cores-do-texto"
-                items={coresTexto.map((c, i) =>
-                  colourSwatch(String(i), `Cor do texto ${i + 1}`, c, i === style.indexColorTextModal),
-                )}
-                onChoose={(i) => applyStyle(escolherCorDoTexto(i))}
-              />
-            </View>
-          )}
+          <SheetPreview
+            titulo={props.titulo}
+            texto={props.texto}
+            resposta={props.resposta}
+            width={width}
+            height={height}
+          />
+          <SheetRows />
         </View>
-        <RoundButtonBar
+        <SheetBar
           top={props.alturaDaBarraDeStatus}
-          left={<RoundButton label="Fechar editor" icon="close" fill={FILL} onPress={props.onClose} />}
-        >
-          {modos.map((m) => (
-            <RoundButton
-              key={m}
-              label="Modo da resposta"
-              icon={modeIcon[m]}
-              iconSize={ICON}
-              fill={FILL}
-              margin={gaps.both}
-              onPress={() => tapMode(m)}
-            />
-          ))}
-          <RoundButton
-            label="Alinhamento"
-            icon={alignIcon[style.textDirectionModal]}
-            iconSize={ICON}
-            fill={FILL}
-            onPress={() => applyStyle(alternarAlinhamento)}
-          />
-          <RoundButton
-            label="Fontes"
-            icon="motion-photos-auto"
-            iconSize={ICON}
-            fill={FILL}
-            margin={gaps.both}
-            expanded={style.showFontsModal}
-            onPress={() => {
-              applyStyle(mostrarFontes);
-              setRedrawObject((n) => n + 1);
-            }}
-          />
-          <RoundButton
-            label="Cores do texto"
-            fill={FILL}
-            margin={gaps.right}
-            expanded={style.showColorsModal}
-            onPress={() => {
-              applyStyle(mostrarCores);
-              setRedrawObject((n) => n + 1);
-            }}
-          >
-            <Image source={paletteIcon} style={styles.palette} accessibilityLabel="" />
-          </RoundButton>
-          <RoundButton
-            label="Concluir"
-            icon="done-outline"
-            fill={FILL}
-            onPress={() => {
-              applyStyle(concluirEditor);
-              props.onClose();
-            }}
-          />
-        </RoundButtonBar>
+          screenWidth={width}
+          onClose={props.onClose}
+          onRotacao={props.onRotacao}
+          onRedraw={redraw}
+        />
       </View>
     </AppDialog>
   );
@@ -227,6 +297,8 @@ const styles = StyleSheet.create({
   content: { marginHorizontal: -10 },
   back: { flex: 1, justifyContent: 'flex-end' },
   preview: { flex: 1, marginTop: 10 },
+  // a long text starts below the buttons and scrolls; a short one sits in the middle
+  previewContent: { flexGrow: 1, justifyContent: 'center', paddingTop: BAR_HEIGHT },
   row: { marginBottom: 4 },
   palette: { width: 25, height: 25 },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Alinhamento } from './composerStyle';
@@ -25,7 +26,7 @@ interface Props {
 }
 
 /** The title, the text and the answer, as the canvas draws them and the style sheet previews them. */
-export function TituloMaisTexto(props: Props) {
+export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
   const { titulo, texto, resposta, variant, screenWidth, screenHeight } = props;
   const width = screenWidth - 2 * MARGEM_LATERAL;
   const common = { family: props.family, color: props.color, align: props.align, width };
@@ -35,7 +36,7 @@ export function TituloMaisTexto(props: Props) {
   const longo = usaLayoutLongo(texto);
 
   return (
-    <View style={styles.column} pointerEvents="none" testID="texto-do-canvas">
+    <View style={sheet ? styles.flow : styles.column} pointerEvents="none" testID="texto-do-canvas">
       {variant === 'post' ? (
         <View style={styles.postTop}>
           {props.mostrarLogo && (
@@ -50,7 +51,7 @@ export function TituloMaisTexto(props: Props) {
       {titulo !== '' && <FittedText text={titulo} bold limits={TITLE_LIMITS} testID="titulo" {...common} />}
       <View style={styles.gap5} />
       {longo ? (
-        <View style={{ height: 0.8 * screenHeight }}>
+        <View style={[styles.longBox, { height: 0.8 * screenHeight }]}>
           <FittedText
             text={texto}
             bold
@@ -81,7 +82,7 @@ export function TituloMaisTexto(props: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: {
@@ -95,11 +96,14 @@ const styles = StyleSheet.create({
     marginHorizontal: MARGEM_LATERAL,
     marginBottom: 5,
   },
+  // the preview flows in its scrolling area, centred while it is shorter than the area
+  flow: { alignItems: 'center', marginHorizontal: MARGEM_LATERAL, marginBottom: 5 },
   postTop: { marginBottom: 10 },
   logoGap: { marginBottom: 2 },
   gap5: { height: 5 },
   gap40: { height: 40 },
   shortBody: { alignItems: 'center' },
+  longBox: { alignItems: 'center' },
   // a hidden answer keeps its place in the layout
   hidden: { opacity: 0 },
 });

@@ -1,4 +1,6 @@
-import { create } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+import { defineStore } from '@/store/defineStore';
 
 import { BLACK, coresFundo, coresTexto, fontesDisponiveis, WHITE, type FontFamily } from './palettes';
 
@@ -132,7 +134,9 @@ const nextMode: Record<ModoResposta, ModoResposta> = {
 };
 
 /** The answer modes whose button shows (one per true flag), in cycle order. */
-export function modosMostrados(s: ComposerStyle): ModoResposta[] {
+export function modosMostrados(
+  s: Pick<ComposerStyle, 'answerUpright' | 'answerUpsideDown' | 'answerHidden'>,
+): ModoResposta[] {
   return (Object.keys(flagOf) as ModoResposta[]).filter((m) => s[flagOf[m]]);
 }
 
@@ -155,8 +159,22 @@ export const escolherCorDoTexto =
   () => ({ colorTextModal: coresTexto[i], indexColorTextModal: i });
 
 /** The one store of the composer's style, living for the run. */
-export const useComposerStyle = create<ComposerStyle>(() => ({ ...initialComposerStyle }));
+export const composerStyle = defineStore<ComposerStyle>(() => ({ ...initialComposerStyle }));
+
+/**
+ * The fields a part of the composer draws from: it re-renders when one of them changes, not at every
+ * change of the style (a tap in the sheet does not rebuild the canvas behind it).
+ */
+export function useComposerStyle<K extends keyof ComposerStyle>(...keys: K[]): Pick<ComposerStyle, K> {
+  return composerStyle.useValue(
+    useShallow((s: ComposerStyle) => {
+      const picked = {} as Pick<ComposerStyle, K>;
+      for (const k of keys) picked[k] = s[k];
+      return picked;
+    }),
+  );
+}
 
 export function applyStyle(change: Change): void {
-  useComposerStyle.setState(change(useComposerStyle.getState()));
+  composerStyle.set(change);
 }

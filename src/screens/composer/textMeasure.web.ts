@@ -5,6 +5,8 @@ import type { FaceName } from './fonts';
 
 const REFERENCE_SIZE = 100;
 let context: CanvasRenderingContext2D | null | undefined;
+/** The context's font as last set: setting it parses the text again, so it is set only on a change. */
+let contextFont = '';
 const widths = new Map<string, Map<string, number>>();
 
 function canvasContext(): CanvasRenderingContext2D | null {
@@ -31,7 +33,10 @@ export function measureFor(face: FaceName): MeasureWidth {
   return (text, fontSize) => {
     let w = known.get(text);
     if (w === undefined) {
-      ctx.font = font;
+      if (contextFont !== font) {
+        ctx.font = font;
+        contextFont = font;
+      }
       w = ctx.measureText(text).width;
       known.set(text, w);
     }
