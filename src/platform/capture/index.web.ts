@@ -1,8 +1,117 @@
-import { toCanvas } from 'html-to-image';
+import { getFontEmbedCSS, toCanvas } from 'html-to-image';
 
 import type { CaptureService } from './types';
 
 export * from './types';
+
+/**
+ * The style properties carried over to the copy that is drawn: everything the app's views use for
+ * layout and painting. Copying every computed property of every node (some 350 each) would cost more
+ * than the drawing itself.
+ */
+const STYLE_PROPERTIES = [
+  'display',
+  'position',
+  'box-sizing',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'z-index',
+  'width',
+  'height',
+  'min-width',
+  'min-height',
+  'max-width',
+  'max-height',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'flex-direction',
+  'flex-wrap',
+  'flex-grow',
+  'flex-shrink',
+  'flex-basis',
+  'align-items',
+  'align-self',
+  'align-content',
+  'justify-content',
+  'gap',
+  'row-gap',
+  'column-gap',
+  'overflow-x',
+  'overflow-y',
+  'opacity',
+  'visibility',
+  'transform',
+  'transform-origin',
+  'background-color',
+  'background-image',
+  'background-size',
+  'background-position',
+  'background-repeat',
+  'border-top-width',
+  'border-right-width',
+  'border-bottom-width',
+  'border-left-width',
+  'border-top-style',
+  'border-right-style',
+  'border-bottom-style',
+  'border-left-style',
+  'border-top-color',
+  'border-right-color',
+  'border-bottom-color',
+  'border-left-color',
+  'border-top-left-radius',
+  'border-top-right-radius',
+  'border-bottom-right-radius',
+  'border-bottom-left-radius',
+  'box-shadow',
+  'color',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'font-variant',
+  'line-height',
+  'letter-spacing',
+  'text-align',
+  'text-decoration-line',
+  'text-transform',
+  'text-shadow',
+  'text-overflow',
+  'white-space',
+  'word-break',
+  'overflow-wrap',
+  'direction',
+  'object-fit',
+  'object-position',
+];
+
+/** The font faces a picture needs, inlined once per set of families (the faces do not change). */
+const fontCss = new Map<string, Promise<string>>();
+
+function familiesIn(node: HTMLElement): string {
+  const families = new Set<string>([getComputedStyle(node).fontFamily]);
+  node.querySelectorAll('*').forEach((el) => families.add(getComputedStyle(el).fontFamily));
+  return [...families].sort().join('|');
+}
+
+function fontEmbedCss(node: HTMLElement): Promise<string> {
+  const key = familiesIn(node);
+  let css = fontCss.get(key);
+  if (!css) {
+    css = getFontEmbedCSS(node);
+    fontCss.set(key, css);
+    css.catch(() => fontCss.delete(key));
+  }
+  return css;
+}
 
 const pngOf = (canvas: HTMLCanvasElement) =>
   new Promise<Uint8Array>((resolve, reject) =>
@@ -22,7 +131,12 @@ export const capture: CaptureService = {
     const node = view as unknown as HTMLElement;
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement))
       throw new Error('A região da imagem não está na página');
-    const canvas = await toCanvas(node, { pixelRatio, cacheBust: false, skipAutoScale: true });
+    const canvas = await toCanvas(node, {
+      pixelRatio,
+      skipAutoScale: true,
+      fontEmbedCSS: await fontEmbedCss(node),
+      includeStyleProperties: STYLE_PROPERTIES,
+    });
     return { width: canvas.width, height: canvas.height, png: await pngOf(canvas) };
   },
 };
