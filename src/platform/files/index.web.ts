@@ -29,7 +29,8 @@ export const exportFolder: ExportFolder = {
       name,
       path: `opfs:/${EXPORT_FOLDER_NAME}/${name}`,
       mimeType,
-      bytes: async () => new Uint8Array(await (await handle.getFile()).arrayBuffer()),
+      // what was just written, without reading the file back
+      bytes: async () => bytes,
     };
     return file;
   },

@@ -4,7 +4,7 @@ export interface SavedFile {
   /** Where the platform keeps it: a file:// address on the device, opfs:/… in the browser. */
   readonly path: string;
   readonly mimeType: string;
-  /** The file's content, read back (the browser's share sheet and download take the bytes). */
+  /** The file's content (the browser's share sheet and its download take the bytes). */
   bytes(): Promise<Uint8Array>;
 }
 
