@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedIcon, type IconName } from './icons';
-import { APP_BAR_HEIGHT, colors } from './theme';
+import { APP_BAR_HEIGHT, colors, TOUCH_TARGET } from './theme';
 
 export interface AppBarAction {
   icon: IconName;
@@ -64,7 +64,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 2,
   },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  button: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
   title: { flex: 1, color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
   noBack: { marginLeft: 16 },
   centered: { textAlign: 'center' },

@@ -1,17 +1,24 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { OutlinedIcon } from './icons';
-import { colors } from './theme';
+import { pressedState } from './pressedState';
+import { colors, TOUCH_TARGET } from './theme';
 
-/** The favourite heart: filled red when marked, outlined otherwise. */
-export function HeartButton({ favorite, onPress }: { favorite: boolean; onPress: () => void }) {
+interface Props {
+  favorite: boolean;
+  /** The heart's accessible name: it says what a tap does and to which text. */
+  name: string;
+  onPress: () => void;
+}
+
+/** The favourite heart: filled red when marked, outlined otherwise; a 24 icon in a 48 × 48 target. */
+export function HeartButton({ favorite, name, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Favoritar'}
-      accessibilityState={{ selected: favorite }}
+      accessibilityLabel={name}
+      {...pressedState(favorite)}
       onPress={onPress}
-      hitSlop={4}
       style={styles.button}
     >
       {favorite ? (
@@ -24,5 +31,5 @@ export function HeartButton({ favorite, onPress }: { favorite: boolean; onPress:
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });
