@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS helper shared with the scripts
@@ -30,11 +30,11 @@ export interface AppPage {
   /** Uncaught errors and console errors nobody expected. */
   problems: string[];
   /**
-   * Saves a screenshot (outside git) named after the test file and the screen, and audits the screen
-   * with axe-core: a serious or critical finding fails the test.
+   * Saves a screenshot (outside git) named after the test file and the screen, and checks the screen:
+   * an axe-core finding that is serious or critical, or a page wider than the screen, fails the test.
    */
   shot(name: string): Promise<void>;
-  /** The accessibility audit alone, for a screen the test does not photograph. */
+  /** The same checks without a picture, for a screen the test does not photograph. */
   audit(name: string): Promise<void>;
   /** Waits until a console line satisfies the test. */
   waitForLine(test: (line: string) => boolean, timeoutMs?: number): Promise<string>;
@@ -144,8 +144,22 @@ export async function attach(page: Page, context: BrowserContext, options: OpenO
   };
 }
 
-/** Fails on any serious or critical axe-core finding; the message names each rule and its nodes. */
+/** Fails when the page scrolls sideways: its scroll width must be the screen's width. */
+export async function expectPageFitsScreen(page: Page, screen: string): Promise<void> {
+  const { scrollWidth, width } = await page.evaluate(() => ({
+    scrollWidth: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+    width: document.documentElement.clientWidth,
+  }));
+  if (scrollWidth !== width)
+    throw new Error(`${screen}: the page is ${scrollWidth} wide on a screen ${width} wide`);
+}
+
+/**
+ * Fails on a page wider than the screen and on any serious or critical axe-core finding; the message
+ * names each rule and its nodes.
+ */
 export async function auditPage(page: Page, screen: string): Promise<void> {
+  await expectPageFitsScreen(page, screen);
   const result = await new AxeBuilder({ page }).analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (bad.length === 0) return;
