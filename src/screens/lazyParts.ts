@@ -6,7 +6,10 @@
  */
 export { StackNavigator } from './StackNavigator';
 export { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
-export { readAllPiadas } from '@/favorites/piadas';
-export { sqlite } from '@/platform/sqlite';
-export * as favoritesBenchmark from '@/favorites/favoritesBenchmark';
-export { runSqliteContract } from '@/platform/sqlite/sqliteContract';
+
+/** What the page bridge reaches, only in builds made for tests and benchmarks (null in the others). */
+export const testParts: typeof import('@/testBridge/testParts') | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without test hooks drops it
+      require('@/testBridge/testParts')
+    : null;
