@@ -173,3 +173,54 @@ export async function auditPage(page: Page, screen: string): Promise<void> {
   );
   throw new Error(`Accessibility audit of ${screen} failed:\n${lines.join('\n')}`);
 }
+
+/** What has the keyboard focus: its accessible name and whether a user can see and reach it. */
+export interface FocusedControl {
+  name: string;
+  /** body: nothing is focused (Tab has wrapped round the page). */
+  body: boolean;
+  /** Why it is not a control the user can see, or null when it is. */
+  hidden: string | null;
+  testId: string | null;
+}
+
+export async function focusedControl(page: Page): Promise<FocusedControl> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body || el === document.documentElement)
+      return { name: '', body: true, hidden: null, testId: null };
+    const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+    const testId = el.getAttribute('data-testid');
+    let hidden: string | null = null;
+    const rect = el.getBoundingClientRect();
+    if (el.closest('[inert]')) hidden = 'inside an inert part';
+    else if (el.closest('[aria-hidden="true"]')) hidden = 'inside an aria-hidden part';
+    else if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || rect.width === 0)
+      hidden = 'not drawn';
+    else {
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el.contains(hit) || hit.contains(el)))
+        hidden = 'covered by ' + (hit?.outerHTML.slice(0, 80) ?? 'nothing');
+    }
+    return { name, body: false, hidden, testId };
+  });
+}
+
+/**
+ * Presses Tab until a control whose name matches has the focus; every control it passes on the way must
+ * be one the user can see (never one of a covered screen).
+ */
+export async function tabTo(page: Page, name: string | RegExp, maxTabs = 80): Promise<FocusedControl> {
+  const matches = (n: string) => (typeof name === 'string' ? n === name : name.test(n));
+  const passed: string[] = [];
+  for (let i = 0; i < maxTabs; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedControl(page);
+    if (focused.hidden) throw new Error(`Tab reached "${focused.name}", which is ${focused.hidden}`);
+    if (!focused.body && matches(focused.name)) return focused;
+    passed.push(focused.body ? '(page)' : focused.name.slice(0, 40));
+  }
+  throw new Error(`Tab never reached ${name}; it went through: ${passed.join(' | ')}`);
+}

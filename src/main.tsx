@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { coveredProps } from '@/navigation/coveredProps';
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
@@ -40,11 +41,8 @@ export function Home() {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
-      <View
-        style={styles.fill}
-        aria-hidden={!atHome}
-        importantForAccessibility={atHome ? 'auto' : 'no-hide-descendants'}
-      >
+      {/* covered by the stack, the home screen can be neither focused nor pressed */}
+      <View style={styles.fill} {...coveredProps(!atHome)}>
         <HomePage />
       </View>
       {Stack && (
