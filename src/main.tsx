@@ -7,7 +7,7 @@ import { coveredProps } from '@/navigation/coveredProps';
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
-import { useAtHome } from '@/screens/rootNavigation';
+import { useAtHome } from '@/navigation/rootNavigation';
 import { runStartupSteps } from '@/startup/startupSequence';
 import { defineStore } from '@/store/defineStore';
 import { OutlinedIcon } from '@/ui/icons';

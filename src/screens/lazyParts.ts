@@ -4,7 +4,7 @@
  * by two lazy chunks would land in the build's common chunk, which the page loads before the first
  * screen; one chunk keeps all of it out of the start.
  */
-export { StackNavigator } from './StackNavigator';
+export { StackNavigator } from '@/navigation/StackNavigator';
 export { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
 
 /** What the page bridge reaches, only in builds made for tests and benchmarks (null in the others). */

@@ -1,6 +1,6 @@
 import { runtimeOverride } from '@/platform/testHooks';
-import { rootNavigator } from '@/screens/rootNavigation';
-import type { RouteName } from '@/screens/routes';
+import { rootNavigator } from '@/navigation/rootNavigation';
+import type { RouteName } from '@/navigation/routes';
 
 /** The parts the bridge calls, from the chunk that follows the first screen. */
 async function testParts() {

@@ -19,20 +19,38 @@ afterEach(() => {
 });
 
 describe('the menu press dispatch', () => {
-  test.each(menuEntries.map((e) => [e.label, e]))('%s', (label, entry) => {
+  test.each([
+    ['Piadas', ['open InicioPiadas']],
+    ['Trocadilhos', ['open TrocadilhosPage']],
+    ['Charadas', ['open CharadasPage']],
+    ['Trava-línguas', ['open TravaLinguasPage']],
+    ['Favoritos', ['open FavoritosPage']],
+    ['Avaliar', ['avaliar']],
+    ['Contato', ['open Contato']],
+    ['Mais Apps', ['open MaisAppsPage']],
+    ['Política de Priv.', ['alert']],
+  ])('%s', (label, expected) => {
+    const entry = menuEntries.find((e) => e.label === label)!;
     const calls: string[] = [];
     pressMenuEntry(entry, {
       avaliar: () => calls.push('avaliar'),
       showAlert: () => calls.push('alert'),
       open: (t) => calls.push('open ' + t),
     });
-    const expected =
-      label === 'Avaliar'
-        ? ['avaliar']
-        : label === 'Política de Priv.'
-          ? ['alert']
-          : ['open ' + entry.target];
     expect(calls).toEqual(expected);
+  });
+
+  test('an entry does what its id says, whatever its label reads', () => {
+    const calls: string[] = [];
+    const actions = {
+      avaliar: () => calls.push('avaliar'),
+      showAlert: () => calls.push('alert'),
+      open: (t: string) => calls.push('open ' + t),
+    };
+    const politica = menuEntries.find((e) => e.id === 'politicaDePrivacidade')!;
+    pressMenuEntry({ ...politica, label: 'Privacidade' }, actions);
+    pressMenuEntry({ ...menuEntries[0], label: 'Avaliar' }, actions);
+    expect(calls).toEqual(['alert', 'open InicioPiadas']);
   });
 
   test('the borders draw only the inner lines of the board', () => {

@@ -5,7 +5,7 @@ import { testAdNetwork } from '@/platform/ads/testing';
 import { testClipboard } from '@/platform/clipboard/testing';
 import type { RecordedLog } from '@/platform/log';
 import { testShare } from '@/platform/share/testing';
-import { rootNavigator } from '@/screens/rootNavigation';
+import { rootNavigator } from '@/navigation/rootNavigation';
 import { flush, openFromHome, renderApp, resetApp } from '@/screens/screenTestApp';
 import { currentToast } from '@/ui/toast';
 
