@@ -71,6 +71,8 @@ interface OpenOptions {
   /** Console errors that the test provokes on purpose. */
   expectedErrors?: RegExp[];
   suite: string;
+  /** Runs in the page before any of its scripts (to observe the load itself). */
+  init?: () => void;
 }
 
 export async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
@@ -99,6 +101,7 @@ export async function attach(page: Page, context: BrowserContext, options: OpenO
       }
     }
   });
+  if (options.init) await page.addInitScript(options.init);
   await page.goto(appUrl(options.path ?? '/'));
   return {
     page,

@@ -12,6 +12,7 @@ import { runStartupSteps } from '@/startup/startupSequence';
 import { defineStore } from '@/store/defineStore';
 import { OutlinedIcon } from '@/ui/icons';
 import { initialSafeArea } from '@/ui/initialSafeArea';
+import { interfaceFontReady } from '@/ui/interfaceFont';
 import { colors } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
@@ -74,11 +75,15 @@ export async function main(): Promise<void> {
   }
   // the icon face is tiny: fetched alongside the start-up steps, it is there when the grid first draws
   OutlinedIcon.loadFont().catch((e: unknown) => logFailure('Icon font: ', e));
+  // the interface face arrives alongside the start-up steps (bounded, never failing): the first screen
+  // draws in it, so no text changes face once shown
+  const face = interfaceFontReady();
   try {
     await runStartupSteps();
   } catch (e) {
     logFailure('Start-up: ', e);
   }
+  await face;
   startupStore.set({ started: true });
 }
 
