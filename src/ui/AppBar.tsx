@@ -39,7 +39,7 @@ export function AppBar({ title, onBack, actions = [], elevation = 4, centerTitle
     <View
       testID={SCREEN_TITLE_ID}
       tabIndex={-1}
-      style={[styles.titleBox, (!onBack || stacked) && styles.noBack, stacked && styles.titleRow]}
+      style={stacked ? styles.titleRow : [styles.titleBox, !onBack && styles.noBack]}
     >
       <Text
         role="heading"
@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   },
   titleBox: { flex: 1, minWidth: 0 },
   title: { color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
-  titleRow: { flex: 0, marginRight: 16 },
+  // its own row under the buttons, the bar's whole width
+  titleRow: { marginHorizontal: 16, minHeight: 32, justifyContent: 'center' },
   noBack: { marginLeft: 16 },
   centered: { textAlign: 'center' },
 });
