@@ -32,8 +32,7 @@ function corpusCharacters() {
 
 async function main() {
   const pkg = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
-  const text =
-    range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2010, 0x2026) + '€™−×' + corpusCharacters();
+  const text = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2010, 0x2026) + '€™−×' + corpusCharacters();
   const out = path.join(root, 'public', 'fonts');
   fs.mkdirSync(out, { recursive: true });
   for (const [weight, name] of Object.entries(WEIGHTS)) {
