@@ -104,3 +104,24 @@ test('a covered home screen takes no focus and no press: Tab stays in the open s
   app.expectNoProblems();
   await app.context.close();
 });
+
+test.each([
+  ['Contato', 'CONTATO'],
+  ['Mais Apps', 'MAIS APPS'],
+])(
+  'from the keyboard, %s opens with the focus on its title and Back returns it to the menu',
+  async (entry, title) => {
+    const app = await openApp(browser, { suite: 'keyboard', path: '/?ads=none' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Piadas', exact: true }).waitFor();
+    await tabTo(page, entry);
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, title, 'titulo-da-tela');
+    await app.audit(entry);
+    await tabTo(page, 'Voltar');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, entry);
+    app.expectNoProblems();
+    await app.context.close();
+  },
+);
