@@ -2,7 +2,7 @@ import { HeartButton } from '@/ui/HeartButton';
 
 import { useIsFavorite } from './favoriteKeys';
 import { favoriteKeyOf, type FavoriteItem, type FavoriteKind } from './favoriteKinds';
-import { heartName, heartSubject } from './heartName';
+import { heartSubject } from './heartSubject';
 import { tapHeart } from './heartTap';
 
 interface Props<K extends FavoriteKind> {
@@ -22,7 +22,7 @@ export function FavoriteHeart<K extends FavoriteKind>({ kind, item, onTapped }: 
   return (
     <HeartButton
       favorite={favorite}
-      name={heartName(favorite, heartSubject(kind, item))}
+      subject={heartSubject(kind, item)}
       onPress={() => {
         tapHeart(kind, item);
         onTapped?.();

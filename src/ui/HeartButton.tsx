@@ -1,22 +1,23 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { heartName } from './heartName';
 import { OutlinedIcon } from './icons';
 import { pressedState } from './pressedState';
 import { colors, TOUCH_TARGET } from './theme';
 
 interface Props {
   favorite: boolean;
-  /** The heart's accessible name: it says what a tap does and to which text. */
-  name: string;
+  /** What the heart marks (a title, a text's first words): its name says it after the action. */
+  subject: string;
   onPress: () => void;
 }
 
 /** The favourite heart: filled red when marked, outlined otherwise; a 24 icon in a 48 × 48 target. */
-export function HeartButton({ favorite, name, onPress }: Props) {
+export function HeartButton({ favorite, subject, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={heartName(favorite, subject)}
       {...pressedState(favorite)}
       onPress={onPress}
       style={styles.button}

@@ -30,8 +30,3 @@ export function firstWords(text: string, count = NAME_WORDS): string {
 export function heartSubject<K extends FavoriteKind>(kind: K, item: FavoriteItem<K>): string {
   return subjects[kind](item);
 }
-
-/** The heart's accessible name: what tapping it does, and to which text. */
-export function heartName(favorite: boolean, subject: string): string {
-  return `${favorite ? 'Remover dos favoritos' : 'Favoritar'}: ${subject}`;
-}

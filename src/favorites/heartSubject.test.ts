@@ -1,4 +1,6 @@
-import { firstWords, heartName, heartSubject } from './heartName';
+import { heartName } from '@/ui/heartName';
+
+import { firstWords, heartSubject } from './heartSubject';
 
 describe('a heart names the text it marks', () => {
   test.each([
