@@ -13,8 +13,11 @@ afterAll(async () => {
 test('a cold start draws the interface in the bundled Roboto at once, and nothing jumps (CLS < 0.02)', async () => {
   const app = await openApp(browser, { suite: 'face', path: '/', init: collectLayoutShifts });
   const { page } = app;
-  const label = page.getByRole('button', { name: 'Piadas', exact: true }).getByText('Piadas');
-  await label.waitFor();
+  // the app-open creative may cover the grid by now: it is drawn, but out of reach
+  const label = page
+    .getByRole('button', { name: 'Piadas', exact: true, includeHidden: true })
+    .getByText('Piadas');
+  await label.waitFor({ state: 'attached' });
   // the face was there before the grid first drew, and it is the one the label is drawn in
   expect(await page.evaluate(() => (window as unknown as Shifts).faceAtFirstGrid)).toBe(true);
   const cdp = await app.context.newCDPSession(page);

@@ -10,6 +10,16 @@ afterAll(async () => {
   await browser.close();
 });
 
+/** The names a screen reader can reach: the browser's accessibility tree, less what it ignores. */
+async function exposedNames(page: Page): Promise<unknown[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; name?: { value?: unknown } }[];
+  };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored).map((n) => n.name?.value);
+}
+
 /** Waits until the focus is on the control the test names (focus moves a frame after a screen opens). */
 async function expectFocusOn(page: Page, name: string | RegExp, testId?: string): Promise<void> {
   const matches = (n: string) => (typeof name === 'string' ? n === name : name.test(n));
@@ -34,6 +44,9 @@ test('with Tab and Enter alone: home → Piadas → a category → a joke → co
   // the app-open creative takes the focus and closes from the keyboard
   await expectFocusOn(page, 'Fechar anúncio');
   await app.audit('anuncio-de-abertura');
+  // the screen beneath it is out of a screen reader's reach while it shows
+  expect(await exposedNames(page)).not.toContain('Piadas');
+  expect(await exposedNames(page)).toContain('Fechar anúncio');
   await page.keyboard.press('Tab');
   await expectFocusOn(page, 'Fechar anúncio');
   await page.keyboard.press('Enter');
@@ -94,11 +107,7 @@ test('a covered home screen takes no focus and no press: Tab stays in the open s
   for (const homeOnly of ['Política de Priv.', 'Trocadilhos', 'Mais Apps'])
     expect(names.has(homeOnly)).toBe(false);
   // nor can a screen reader find it: the browser's accessibility tree leaves the covered home out
-  const cdp = await app.context.newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { ignored: boolean; name?: { value?: unknown } }[];
-  };
-  const exposed = nodes.filter((n) => !n.ignored).map((n) => n.name?.value);
+  const exposed = await exposedNames(page);
   expect(exposed).toContain('Advogado');
   expect(exposed).not.toContain('Política de Priv.');
   app.expectNoProblems();

@@ -27,6 +27,7 @@ const loadRest = () => import('@/screens/lazyParts');
 export function Home() {
   const [Stack, setStack] = useState<ComponentType | null>(null);
   const atHome = useAtHome();
+  const adCovers = ads.useCoversApp();
   useEffect(() => {
     let mounted = true;
     loadRest()
@@ -42,15 +43,18 @@ export function Home() {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
-      {/* covered by the stack, the home screen can be neither focused nor pressed */}
-      <View style={styles.fill} {...coveredProps(!atHome)}>
-        <HomePage />
-      </View>
-      {Stack && (
-        <View style={[StyleSheet.absoluteFill, atHome && styles.hidden]}>
-          <Stack />
+      {/* under a full-screen creative, the whole app; under the stack, the home screen: neither can be
+          focused nor pressed */}
+      <View style={styles.fill} {...coveredProps(adCovers)}>
+        <View style={styles.fill} {...coveredProps(!atHome)}>
+          <HomePage />
         </View>
-      )}
+        {Stack && (
+          <View style={[StyleSheet.absoluteFill, atHome && styles.hidden]}>
+            <Stack />
+          </View>
+        )}
+      </View>
       <ads.AdHost />
       <ToastHost />
     </SafeAreaProvider>

@@ -17,6 +17,8 @@ export interface FullScreenStage {
   reset(): void;
   /** Drawn at the app's root, over everything, while a creative shows. */
   Host(): React.JSX.Element | null;
+  /** Whether a creative shows (the app beneath is then covered). */
+  useShowing(): boolean;
 }
 
 /** Where the local network draws its full-screen creatives: one at a time, over the whole app. */
@@ -41,6 +43,9 @@ export function createFullScreenStage(): FullScreenStage {
     reset() {
       onClose = undefined;
       store.reset();
+    },
+    useShowing() {
+      return store.useValue((s) => s.showing !== null);
     },
     Host() {
       const showing = store.useValue((s) => s.showing);
