@@ -134,3 +134,15 @@ test.each([
     await app.context.close();
   },
 );
+
+test('Escape closes the app-open creative, and the menu can then be reached', async () => {
+  const app = await openApp(browser, { suite: 'keyboard' });
+  const { page } = app;
+  await expectFocusOn(page, 'Fechar anúncio');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Fechar anúncio' }).waitFor({ state: 'detached' });
+  expect(await exposedNames(page)).toContain('Piadas');
+  await tabTo(page, 'Piadas');
+  app.expectNoProblems();
+  await app.context.close();
+});
