@@ -10,8 +10,12 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** 200 % page zoom of the phone: half the width and height in CSS pixels, each drawn twice as large. */
-const ZOOMED = { width: Math.floor(PHONE.width / 2), height: Math.floor(PHONE.height / 2) };
+/** 200 % page zoom of a phone: half its width and height in CSS pixels, each drawn twice as large. */
+const zoomed = (phone: { width: number; height: number }) => ({
+  width: Math.floor(phone.width / 2),
+  height: Math.floor(phone.height / 2),
+});
+const ZOOMED = zoomed(PHONE);
 
 /** Every fitted text of the page shows whole: none is cut or ellipsized. */
 async function cutTexts(page: Page, selector: string): Promise<string[]> {
@@ -22,38 +26,45 @@ async function cutTexts(page: Page, selector: string): Promise<string[]> {
     );
 }
 
-test('at 200 % zoom the viewer keeps its title and its three actions on screen, and every screen fits', async () => {
-  const context = await browser.newContext({ viewport: ZOOMED, deviceScaleFactor: 2 });
-  const app = await openApp(browser, { suite: 'zoom', context });
-  const { page } = app;
-  await app.closeAppOpenAd();
-  // the menu labels are scaled to their cells, never cut
-  await page.getByRole('button', { name: 'Política de Priv.', exact: true }).waitFor();
-  expect(await cutTexts(page, '[role="button"] div[dir]')).toEqual([]);
-  await app.shot('home');
+test.each([
+  ['411 × 842', PHONE],
+  ['320 × 568', { width: 320, height: 568 }],
+])(
+  'on a %s phone at 200 %% zoom the viewer keeps its title and its three actions on screen, and every screen fits',
+  async (_phone, phone) => {
+    const ZOOMED = zoomed(phone);
+    const context = await browser.newContext({ viewport: ZOOMED, deviceScaleFactor: 2 });
+    const app = await openApp(browser, { suite: `zoom-${phone.width}`, context });
+    const { page } = app;
+    await app.closeAppOpenAd();
+    // the menu labels are scaled to their cells, never cut
+    await page.getByRole('button', { name: 'Política de Priv.', exact: true }).waitFor();
+    expect(await cutTexts(page, '[role="button"] div[dir]')).toEqual([]);
+    await app.shot('home');
 
-  await page.getByRole('button', { name: 'Piadas', exact: true }).click();
-  await page.getByText('Advogado', { exact: true }).click();
-  await page.getByTestId('card-title').filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: 'Copiar' }).waitFor();
-  for (const name of ['Voltar', 'Criar imagem', 'Copiar', 'Compartilhar']) {
-    const box = await page.getByRole('button', { name }).boundingBox();
-    expect(box).not.toBeNull();
-    expect([name, box!.x >= 0, box!.x + box!.width <= ZOOMED.width]).toEqual([name, true, true]);
-    expect(box!.width).toBeGreaterThanOrEqual(48);
-    expect(box!.height).toBeGreaterThanOrEqual(48);
-  }
-  const title = page.getByRole('heading', { name: 'Piada', exact: true });
-  const titleBox = await title.boundingBox();
-  expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(ZOOMED.width);
-  expect(titleBox!.height).toBeGreaterThanOrEqual(20);
-  // readable: whole here, or at worst ended with an ellipsis; never under a button
-  expect(await title.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
-  expect(await cutTexts(page, '[role="heading"]')).toEqual([]);
-  await app.shot('ver-piada');
-  app.expectNoProblems();
-  await context.close();
-});
+    await page.getByRole('button', { name: 'Piadas', exact: true }).click();
+    await page.getByText('Advogado', { exact: true }).click();
+    await page.getByTestId('card-title').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Copiar' }).waitFor();
+    for (const name of ['Voltar', 'Criar imagem', 'Copiar', 'Compartilhar']) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      expect(box).not.toBeNull();
+      expect([name, box!.x >= 0, box!.x + box!.width <= ZOOMED.width]).toEqual([name, true, true]);
+      expect(box!.width).toBeGreaterThanOrEqual(48);
+      expect(box!.height).toBeGreaterThanOrEqual(48);
+    }
+    const title = page.getByRole('heading', { name: 'Piada', exact: true });
+    const titleBox = await title.boundingBox();
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(ZOOMED.width);
+    expect(titleBox!.height).toBeGreaterThanOrEqual(20);
+    // readable: whole here, or at worst ended with an ellipsis; never under a button
+    expect(await title.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+    expect(await cutTexts(page, '[role="heading"]')).toEqual([]);
+    await app.shot('ver-piada');
+    app.expectNoProblems();
+    await context.close();
+  },
+);
 
 test('at 200 % zoom the privacy dialog fits: its text scrolls inside and both buttons can be tapped', async () => {
   const context = await browser.newContext({ viewport: ZOOMED, deviceScaleFactor: 2 });

@@ -64,15 +64,14 @@ export function AppBar({ title, onBack, actions = [], elevation = 4, centerTitle
   ));
   const shadow = elevation > 0 && styles.shadow;
   if (stacked) {
-    // the buttons keep reading order: back, then the title, then the actions
+    // the buttons on their row (wrapping on the narrowest windows), the title under them
     return (
       <View style={[styles.stacked, shadow]}>
-        <View style={styles.row}>
+        <View style={styles.buttonsRow}>
           {back}
-          <View style={styles.spacer} />
+          {buttons}
         </View>
         {heading}
-        <View style={[styles.row, styles.actionsRow]}>{buttons}</View>
       </View>
     );
   }
@@ -95,10 +94,13 @@ const styles = StyleSheet.create({
   },
   stacked: { backgroundColor: colors.primary, zIndex: 2, paddingBottom: 8 },
   shadow: { boxShadow: '0px 2px 4px rgba(0,0,0,0.3)' },
-  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  // the actions share the top row with the back arrow, at its right end
-  actionsRow: { position: 'absolute', top: 0, right: 0, justifyContent: 'flex-end' },
-  spacer: { flex: 1 },
+  buttonsRow: {
+    minHeight: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   button: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
