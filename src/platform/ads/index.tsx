@@ -73,6 +73,8 @@ export const ads: AdsService = {
   loadRewarded: loadDeviceRewarded,
   BannerView,
   AdHost,
+  // the SDK's full-screen creatives are activities of their own, over the app
+  useCoversApp: () => false,
 };
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defineStore } from '@/store/defineStore';
-
-import { FullScreenLayer } from './fullScreenLayer';
 
 /** The full-screen creatives of the local network, by request kind, with the line each one shows. */
 export const fullScreenCreatives = {
@@ -22,6 +21,8 @@ export interface FullScreenStage {
   reset(): void;
   /** Drawn at the app's root, over everything, while a creative shows. */
   Host(): React.JSX.Element | null;
+  /** Whether a creative shows (the app beneath is then covered). */
+  useShowing(): boolean;
 }
 
 /** Where the local network draws its full-screen creatives: one at a time, over the whole app. */
@@ -56,21 +57,24 @@ export function createFullScreenStage(): FullScreenStage {
       onClose = undefined;
       store.reset();
     },
+    useShowing() {
+      return store.useValue((s) => s.showing !== null);
+    },
     Host() {
       const showing = store.useValue((s) => s.showing);
       const secondsLeft = store.useValue((s) => s.secondsLeft);
       if (showing === null) return null;
-      return (
-        <FullScreenLayer>
-          <FullScreenCreative line={showing} secondsLeft={secondsLeft} onClose={stage.close} />
-        </FullScreenLayer>
-      );
+      return <FullScreenCreative line={showing} secondsLeft={secondsLeft} onClose={stage.close} />;
     },
   };
   return stage;
 }
 
-/** A full-screen test creative: its kind's line, a video's countdown, and a close button. */
+/**
+ * A full-screen test creative: its kind's line, a video's countdown, and a close button. Like the network's own creatives it
+ * takes the whole screen and the focus (a modal layer: Tab stays in it, the app beneath cannot be
+ * reached), and Escape or the system's Back closes it; focus then goes back where it was.
+ */
 function FullScreenCreative({
   line,
   secondsLeft,
@@ -80,24 +84,34 @@ function FullScreenCreative({
   secondsLeft: number | null;
   onClose: () => void;
 }) {
+  const closeRef = useRef<View>(null);
+  useEffect(() => {
+    const id = setTimeout(() => (closeRef.current as unknown as HTMLElement | null)?.focus?.(), 0);
+    return () => clearTimeout(id);
+  }, []);
   return (
-    <View accessibilityViewIsModal style={styles.fullScreen}>
-      <Text style={styles.fullTitle}>Anúncio de teste</Text>
-      <Text style={styles.fullKind}>{line}</Text>
-      {secondsLeft !== null && (
-        <Text accessibilityLiveRegion="polite" style={styles.fullKind}>
-          {secondsLeft > 0 ? `Recompensa em ${secondsLeft} s` : 'Recompensa recebida'}
+    <Modal visible animationType="none" onRequestClose={onClose} aria-label="Anúncio de teste">
+      <View style={styles.fullScreen}>
+        <Text role="heading" style={styles.fullTitle}>
+          Anúncio de teste
         </Text>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fechar anúncio"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <Text style={styles.closeText}>Fechar anúncio</Text>
-      </Pressable>
-    </View>
+        <Text style={styles.fullKind}>{line}</Text>
+        {secondsLeft !== null && (
+          <Text accessibilityLiveRegion="polite" style={styles.fullKind}>
+            {secondsLeft > 0 ? `Recompensa em ${secondsLeft} s` : 'Recompensa recebida'}
+          </Text>
+        )}
+        <Pressable
+          ref={closeRef}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar anúncio"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Fechar anúncio</Text>
+        </Pressable>
+      </View>
+    </Modal>
   );
 }
 
@@ -114,6 +128,8 @@ const styles = StyleSheet.create({
     marginTop: 32,
     paddingHorizontal: 24,
     paddingVertical: 12,
+    minHeight: 48,
+    justifyContent: 'center',
     backgroundColor: '#9C27B0',
     borderRadius: 4,
   },

@@ -107,8 +107,10 @@ describe('watching the video', () => {
     await wait(3000);
     // the video has played to its end
     expect(log.console).toContain(ad + ' with reward (10, coins)');
-    expect(sheetShown()).toBe(true);
+    // the sheet lies under the video until the user closes it
+    expect(sheetShown()).toBe(false);
     act(() => testAdNetwork.closeFullScreen());
+    expect(sheetShown()).toBe(true);
     expect(log.console).toContain(ad + ' onAdDismissedFullScreenContent.');
     expect(rewardedRequests()).toHaveLength(2);
     await wait(4999);

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { ads } from '@/platform/ads';
+
 import { LOGO_DIALOG_CLOSE_MS, LogoRemovalDialog } from './LogoRemovalDialog';
 import { RewardProgressSheet } from './RewardProgressSheet';
 import { useRewardedAd } from './useRewardedAd';
@@ -8,6 +10,8 @@ import { useRewardedAd } from './useRewardedAd';
 export function useLogoRemoval(setMostrarLogo: (value: boolean) => void) {
   const rewarded = useRewardedAd(() => setMostrarLogo(false));
   const [dialogVisible, setDialogVisible] = useState(false);
+  // The video covers the composer's dialogs, as its own window does on a phone: they show once it closes.
+  const covered = ads.useCoversApp();
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -28,8 +32,15 @@ export function useLogoRemoval(setMostrarLogo: (value: boolean) => void) {
     showAlert: () => setDialogVisible(true),
     dialogs: (
       <>
-        <LogoRemovalDialog visible={dialogVisible} onYes={yes} onClose={() => setDialogVisible(false)} />
-        <RewardProgressSheet visible={rewarded.progressVisible} onClose={rewarded.dismissProgress} />
+        <LogoRemovalDialog
+          visible={dialogVisible && !covered}
+          onYes={yes}
+          onClose={() => setDialogVisible(false)}
+        />
+        <RewardProgressSheet
+          visible={rewarded.progressVisible && !covered}
+          onClose={rewarded.dismissProgress}
+        />
       </>
     ),
   };
