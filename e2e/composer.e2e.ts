@@ -161,6 +161,13 @@ test('on a 320 × 568 phone the bar, the sheet and the grid fit; keyboard alone 
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Editar texto');
   expect(await page.getByTestId('canvas').getByTestId('texto').count()).toBe(1);
 
+  // the browser's Back closes the sheet and stays on the composer
+  await editar.click();
+  await page.getByTestId('editor-de-texto').waitFor();
+  await page.goBack();
+  await page.getByTestId('editor-de-texto').waitFor({ state: 'detached' });
+  await page.getByTestId('canvas').getByTestId('texto').waitFor();
+
   // the grid likewise
   const imagens = page.getByRole('button', { name: 'Imagens de fundo' });
   await imagens.focus();

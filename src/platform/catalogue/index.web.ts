@@ -17,11 +17,12 @@ export const catalogue: CataloguePlatform = {
     let stop: (() => void) | undefined;
     const config = parseFirebaseConfig();
     if (!config) {
-      const timer = setTimeout(() => live && onValue(localFolder(path)), 0);
+      // the answer comes after the screen's first frame, as a database's answer would
+      const frame = requestAnimationFrame(() => setTimeout(() => live && onValue(localFolder(path)), 0));
       return {
         cancel: () => {
           live = false;
-          clearTimeout(timer);
+          cancelAnimationFrame(frame);
         },
       };
     }

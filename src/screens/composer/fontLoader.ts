@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { logFailure } from '@/platform/log';
 
-import { fontFiles, type FaceName } from './fonts';
+import { composerStyle } from './composerStyle';
+import { faceOf, fontFiles, WATERMARK_FACE, type FaceName } from './fonts';
 
 /*
  * The bundled faces load on first use (the app's start does not wait for a composer's fonts). Text
@@ -49,4 +50,16 @@ export function useFacesLoaded(faces: readonly FaceName[]): boolean {
     };
   }, [key]);
   return all();
+}
+
+/**
+ * Starts loading the faces a composer opened now would draw first (the canvas font's regular and bold
+ * faces and the watermark's), so that the composer's first frame is already in them. Screens that open
+ * the composer call it when they appear.
+ */
+export function preloadComposerFaces(): void {
+  const { fontPrincipal } = composerStyle.get();
+  for (const face of [faceOf(fontPrincipal, false), faceOf(fontPrincipal, true), WATERMARK_FACE]) {
+    void loadFace(face);
+  }
 }

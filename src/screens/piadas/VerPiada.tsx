@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { logConsole } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { preloadComposerFaces } from '@/screens/composer/fontLoader';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { copyWithToast } from '@/ui/copyText';
 import { shareWithFallback } from '@/ui/shareText';
@@ -22,6 +23,8 @@ export function VerPiada() {
   const slots = useBannerSlots(plan);
   const texto = useMemo(() => textoCompleto(titulo, piada), [titulo, piada]);
 
+  // the composer's first frame is then drawn in its own faces
+  useEffect(preloadComposerFaces, []);
   // the status bar's height, which the composer keeps free at its top
   const alturaDaBarraDeStatus = useSafeAreaInsets().top;
   const criarImagem = () => {
