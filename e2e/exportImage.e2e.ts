@@ -134,7 +134,8 @@ test('a joke shared as a picture, with the watermark, then without it after the 
   await page.getByTestId('progresso-da-recompensa').waitFor();
   await app.shot('progresso-da-recompensa');
   await page.getByRole('button', { name: 'Logo removida' }).waitFor({ timeout: 8000 });
-  expect(await page.getByTestId('progresso-da-recompensa').count()).toBe(0);
+  // the sheet slides away as the watermark goes
+  await page.getByTestId('progresso-da-recompensa').waitFor({ state: 'detached' });
   expect(await page.getByTestId('marca-dagua').count()).toBe(0);
   await app.shot('sem-logo');
 
