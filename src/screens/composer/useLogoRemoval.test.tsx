@@ -95,6 +95,16 @@ describe('loading the rewarded video', () => {
   });
 });
 
+/** Opens a composer with a video loaded, accepts it, watches `ms` of it and closes it. */
+async function watchFor(ms: number, composer = <Composer />) {
+  const view = render(composer);
+  settle('fill');
+  await acceptVideo();
+  await wait(ms);
+  act(() => testAdNetwork.closeFullScreen());
+  return view;
+}
+
 describe('watching the video', () => {
   test('the reward: progress sheet, and 5 seconds later the watermark and its button are gone', async () => {
     render(<Composer />);
@@ -122,11 +132,7 @@ describe('watching the video', () => {
   });
 
   test('dismissing the progress sheet early still removes the watermark when the time is up', async () => {
-    render(<Composer />);
-    settle('fill');
-    await acceptVideo();
-    await wait(5000);
-    act(() => testAdNetwork.closeFullScreen());
+    await watchFor(5000);
     expect(sheetShown()).toBe(true);
     // the system's Back on the sheet
     const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.animationType === 'slide');
@@ -137,11 +143,7 @@ describe('watching the video', () => {
   });
 
   test('closing the video early: no reward, a new video is requested, the dialog works again', async () => {
-    render(<Composer />);
-    settle('fill');
-    await acceptVideo();
-    await wait(4000);
-    act(() => testAdNetwork.closeFullScreen());
+    await watchFor(4000);
     await wait(10_000);
     expect(sheetShown()).toBe(false);
     expect(screen.getByText('com logo')).toBeTruthy();
@@ -155,11 +157,7 @@ describe('watching the video', () => {
   test('a reward whose 5 seconds end after the composer closed changes nothing', async () => {
     const errors = jest.spyOn(console, 'error');
     const onSet = jest.fn();
-    const view = render(<Composer onSet={onSet} />);
-    settle('fill');
-    await acceptVideo();
-    await wait(5000);
-    act(() => testAdNetwork.closeFullScreen());
+    const view = await watchFor(5000, <Composer onSet={onSet} />);
     view.unmount();
     await wait(10_000);
     expect(onSet).not.toHaveBeenCalled();
