@@ -1,4 +1,4 @@
-import { getFontEmbedCSS, toCanvas } from 'html-to-image';
+import { getFontEmbedCSS, toSvg } from 'html-to-image';
 
 import type { CaptureService } from './types';
 
@@ -113,6 +113,30 @@ function fontEmbedCss(node: HTMLElement): Promise<string> {
   return css;
 }
 
+/** Draws the element's SVG copy on a canvas `pixelRatio` times its size. */
+async function drawAt(node: HTMLElement, pixelRatio: number): Promise<HTMLCanvasElement> {
+  const width = node.offsetWidth;
+  const height = node.offsetHeight;
+  const svg = await toSvg(node, {
+    width,
+    height,
+    fontEmbedCSS: await fontEmbedCss(node),
+    includeStyleProperties: STYLE_PROPERTIES,
+  });
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = svg;
+  // decoded, it is drawn at once (no wait for a frame)
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = width * pixelRatio;
+  canvas.height = height * pixelRatio;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('O navegador não desenhou a imagem');
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas;
+}
+
 const pngOf = (canvas: HTMLCanvasElement) =>
   new Promise<Uint8Array>((resolve, reject) =>
     canvas.toBlob((blob) => {
@@ -131,12 +155,7 @@ export const capture: CaptureService = {
     const node = view as unknown as HTMLElement;
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement))
       throw new Error('A região da imagem não está na página');
-    const canvas = await toCanvas(node, {
-      pixelRatio,
-      skipAutoScale: true,
-      fontEmbedCSS: await fontEmbedCss(node),
-      includeStyleProperties: STYLE_PROPERTIES,
-    });
+    const canvas = await drawAt(node, pixelRatio);
     return { width: canvas.width, height: canvas.height, png: await pngOf(canvas) };
   },
 };
