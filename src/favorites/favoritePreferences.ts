@@ -76,6 +76,12 @@ export async function getValueFavorites(kind: FavoriteKind): Promise<void> {
   logConsole(printedList(list));
 }
 
+/** The kind's list as the preference store holds it now (empty when it holds none). */
+export async function storedFavoriteKeys(kind: FavoriteKind): Promise<readonly string[]> {
+  const store = await preferenceStore();
+  return [...(store.values.get(preferenceKey(kind)) ?? [])];
+}
+
 export function printedList(list: readonly string[]): string {
   return '[' + list.join(', ') + ']';
 }

@@ -5,7 +5,8 @@
  * screen; one chunk keeps all of it out of the start.
  */
 export { StackNavigator } from './StackNavigator';
-export { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
+export { keepFavoriteKeysSeeded } from '@/favorites/seed';
+export { restoreMessage } from '@/favorites/restoreMessage';
 export { readAllPiadas } from '@/favorites/piadas';
 export { sqlite } from '@/platform/sqlite';
 export * as favoritesBenchmark from '@/favorites/favoritesBenchmark';

@@ -8,9 +8,13 @@
 export type SqliteFailureKind = 'heldByAnotherTab' | 'unreadableFile' | 'other';
 
 const heldByAnotherTab =
-  /NoModificationAllowedError|createSyncAccessHandle|Access Handles? cannot be created/i;
+  /NoModificationAllowedError|createSyncAccessHandle|Access Handles? cannot be created|held by another tab/i;
+/*
+ * Engines word damage differently: the codes, the messages of SQLite's own texts, and the browser's
+ * build, which reports a statement that stopped on a damaged page only as failing to finalize.
+ */
 const unreadableFile =
-  /SQLITE_NOTADB|SQLITE_CORRUPT|file is not a database|database disk image is malformed/i;
+  /SQLITE_NOTADB|SQLITE_CORRUPT|file is not a database|malformed|Error finalizing statement/i;
 
 export function sqliteFailureKind(error: unknown): SqliteFailureKind {
   const text = describe(error);

@@ -29,6 +29,7 @@ addon.setErrorConstructor(Database.SqliteError);
 let directory: string | null = null;
 let nextOpenFailure: Error | null = null;
 const open = new Set<Database.Database>();
+const holdWaiters: (() => void)[] = [];
 
 export const testSqlite = {
   /** The folder files are opened in (unless one was chosen, a temporary one removed at exit). */
@@ -49,6 +50,10 @@ export const testSqlite = {
   failNextOpen(error: Error): void {
     nextOpenFailure = error;
   },
+  /** Stands for the other tab closing: whoever waits to hold the files gets them. */
+  passHold(): void {
+    holdWaiters.splice(0).forEach((resolve) => resolve());
+  },
   /** Closes every connection, as the end of the process does. */
   closeAll(): void {
     open.forEach((db) => db.close());
@@ -65,6 +70,9 @@ async function openFile(fileName: string): Promise<SqliteConnection> {
   nextOpenFailure = null;
   if (failure) throw failure;
   const db = new Database(file);
+  // better-sqlite3 alone turns on SQLite's defensive mode; the app's engines leave it off, which lets a
+  // damaged file be read as far as it can (see writable_schema where favourites are salvaged)
+  db.unsafeMode(true);
   open.add(db);
   return serialConnection({
     execute: (sql) => {
@@ -84,4 +92,20 @@ function toNode(value: string | number | null | Uint8Array) {
   return value instanceof Uint8Array ? Buffer.from(value) : value;
 }
 
-export const sqlite = { open: openFile } satisfies SqliteDriver;
+async function keepAside(fileName: string, newName: string): Promise<void> {
+  const from = path.join(testSqlite.directory, fileName);
+  const to = path.join(testSqlite.directory, newName);
+  if (!fs.existsSync(from)) throw new Error(`${fileName} does not exist`);
+  if (companions.some((end) => fs.existsSync(to + end)))
+    throw new Error(`a file named ${newName} exists already`);
+  for (const end of companions) if (fs.existsSync(from + end)) fs.renameSync(from + end, to + end);
+}
+
+/** The files SQLite may keep beside a database while it is not closed cleanly. */
+const companions = ['', '-journal', '-wal', '-shm'];
+
+export const sqlite = {
+  open: openFile,
+  keepAside,
+  whenHeldHere: () => new Promise<void>((resolve) => holdWaiters.push(resolve)),
+} satisfies SqliteDriver;
