@@ -107,3 +107,21 @@ test('two tabs opened together: one holds the favourites, the other is read-only
   holder.expectNoProblems();
   await context.close();
 });
+
+test('a tap followed at once by a reload is not lost: the mirror has it and the next start stores it', async () => {
+  const app = await openApp(browser, { suite: 'favorites-recovery', path: '/piadas/gago?ads=none' });
+  const { page } = app;
+  await visible(page, 'Favoritar').first().waitFor();
+  // the tap and the reload in one turn of the page, before any storage work can finish
+  await page.evaluate(() => {
+    const heart = document.querySelector<HTMLElement>('[aria-label="Favoritar"]');
+    heart?.click();
+    location.reload();
+  });
+  await visible(page, 'Remover dos favoritos').first().waitFor();
+  expect(await visible(page, 'Remover dos favoritos').count()).toBe(1);
+  await page.reload();
+  await visible(page, 'Remover dos favoritos').first().waitFor();
+  app.expectNoProblems();
+  await app.context.close();
+});

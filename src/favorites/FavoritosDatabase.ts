@@ -95,6 +95,15 @@ export class FavoritosDatabase {
     return FavoritosDatabase.startedEmptyState;
   }
 
+  /**
+   * Whether this run may write now, before the open has completed: nothing says otherwise so far (in
+   * the browser, this tab holds the files). A write made then can still fail, and is undone.
+   */
+  get mayWrite(): boolean {
+    const driver: SqliteDriver = sqlite;
+    return FavoritosDatabase.readOnlyState === null && (this.isOpen || driver.holdsHere?.() !== false);
+  }
+
   /** Whether the first open has completed (successfully or read-only). */
   get isOpen(): boolean {
     return FavoritosDatabase.database !== null;
@@ -118,14 +127,25 @@ export class FavoritosDatabase {
     if (!current || FavoritosDatabase.readOnlyState) return Promise.resolve(false);
     // several statements may fail on the same damage: they share one rebuild
     if (FavoritosDatabase.rebuilding?.damaged === current) return FavoritosDatabase.rebuilding.done;
-    const rebuilt = current.then((db) => this.recover(db, errorMessage(error)));
-    this.reopenWith(rebuilt);
-    const done = rebuilt.then(
-      () => FavoritosDatabase.readOnlyState === null,
-      () => false,
-    );
-    FavoritosDatabase.rebuilding = { damaged: current, done };
-    return done;
+    const done = current.then(async (db) => {
+      // a failure the engine words vaguely is damage only if a check of the file says so
+      const problem =
+        sqliteFailureKind(error) === 'unclear'
+          ? await this.checkFile(db).then(
+              (found) => found && `${errorMessage(error)}; ${found}`,
+              (checkError: unknown) => `${errorMessage(error)}; ${errorMessage(checkError)}`,
+            )
+          : errorMessage(error);
+      if (!problem) return false;
+      const rebuilt = this.recover(db, problem);
+      this.reopenWith(rebuilt);
+      return rebuilt.then(
+        () => FavoritosDatabase.readOnlyState === null,
+        () => false,
+      );
+    });
+    FavoritosDatabase.rebuilding = { damaged: current, done: done.catch(() => false) };
+    return FavoritosDatabase.rebuilding.done;
   }
 
   private reopenWith(next: Promise<SqliteConnection>): void {
@@ -267,7 +287,7 @@ export class FavoritosDatabase {
 
   private readOnlyOr(error: unknown): SqliteConnection {
     const kind = sqliteFailureKind(error);
-    if (kind === 'other') throw error;
+    if (kind !== 'heldByAnotherTab' && kind !== 'unreadableFile') throw error;
     return this.goReadOnly({ reason: kind, detail: errorMessage(error) });
   }
 

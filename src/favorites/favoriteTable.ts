@@ -15,6 +15,13 @@ export interface FavoriteTable {
   delete(key: string): Promise<number>;
 }
 
+const mendedFailures = new WeakSet<object>();
+
+/** Whether the failure was damage, and favoritos.db has been rebuilt since (a write may be made again). */
+export function failedOnMendedDamage(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && mendedFailures.has(error);
+}
+
 /**
  * Damage the engine reports in the middle of a run is mended as at an open (the file kept aside and
  * rebuilt) before the failure goes on to the caller; a read is then made again on the new file.
@@ -23,9 +30,11 @@ async function mendingDamage<T>(work: () => Promise<T>, retry?: () => Promise<T>
   try {
     return await work();
   } catch (error) {
-    if (sqliteFailureKind(error) !== 'unreadableFile') throw error;
+    const kind = sqliteFailureKind(error);
+    if (kind !== 'unreadableFile' && kind !== 'unclear') throw error;
     const mended = await FavoritosDatabase.instance.reportDamage(error);
     if (retry && mended) return retry();
+    if (mended && error && typeof error === 'object') mendedFailures.add(error);
     throw error;
   }
 }

@@ -5,7 +5,12 @@ import { FavoritosDatabase, favoritesReadOnly, favoritesRecovery } from './Favor
 import { beginKeySeed, type KeySeed } from './favoriteKeys';
 import { favoriteKindOrder, favoriteKinds, type FavoriteKind } from './favoriteKinds';
 import { favoriteTable } from './favoriteTable';
-import { storedFavoriteKeys } from './favoritePreferences';
+import {
+  markFavoriteKeysSeeded,
+  reloadFavoritePreferences,
+  saveValueFavorites,
+  storedFavoriteKeys,
+} from './favoritePreferences';
 
 /** What a start found to mend in favoritos.db, for the one message the user sees about it. */
 export interface FavoritesRestoreReport {
@@ -32,6 +37,9 @@ interface KindOutcome {
  */
 export async function seedFavoriteKeysFromDatabase(): Promise<FavoritesRestoreReport | null> {
   await FavoritosDatabase.instance.database.catch(() => undefined); // each read below reports a failure
+  await reloadFavoritePreferences().catch((error: unknown) =>
+    logFailure('Reading the preferences failed: ', error),
+  );
   const writable = FavoritosDatabase.instance.isOpen && favoritesReadOnly() === null;
   const outcomes = await Promise.all(favoriteKindOrder.map((kind) => seedKind(kind, writable)));
   const restored = outcomes.reduce((n, o) => n + o.restored, 0);
@@ -58,6 +66,11 @@ async function seedKind(kind: FavoriteKind, writable: boolean): Promise<KindOutc
       ? await restoreFromMirror(kind, stored, seed)
       : { keys: [], restored: 0, lost: 0 };
     seed.finish([...stored, ...outcome.keys]);
+    if (writable) {
+      // the key list now holds every stored favourite: the mirror takes it whole from here on
+      markFavoriteKeysSeeded(kind);
+      await saveValueFavorites(kind);
+    }
     return outcome;
   } catch (error) {
     seed.abandon();

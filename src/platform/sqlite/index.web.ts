@@ -70,4 +70,5 @@ export const sqlite = {
   open: (fileName: string) => inTurn(() => openNow(fileName)),
   keepAside: (fileName: string, newName: string) => inTurn(() => keepAside(fileName, newName)),
   whenHeldHere: () => lock.whenHeld(),
+  holdsHere: () => lock.held,
 } satisfies SqliteDriver;

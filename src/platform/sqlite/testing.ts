@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 
 import { serialConnection } from './serialConnection';
+import { sqliteFailureKind } from './sqliteFailure';
 import type { SqliteConnection, SqliteDriver } from './types';
 
 export * from './types';
@@ -30,6 +31,7 @@ let directory: string | null = null;
 let nextOpenFailure: Error | null = null;
 const open = new Set<Database.Database>();
 const holdWaiters: (() => void)[] = [];
+let heldElsewhere = false;
 
 export const testSqlite = {
   /** The folder files are opened in (unless one was chosen, a temporary one removed at exit). */
@@ -46,12 +48,17 @@ export const testSqlite = {
   },
   /** Every path opened so far, in order. */
   opened: [] as string[],
-  /** Makes the next open fail with this error, as an engine can (a browser tab that lost the file). */
+  /**
+   * Makes the next open fail with this error, as an engine can. The browser's error of a file held by
+   * another tab also stands for the lock that tab holds: this run does not hold the files until passHold.
+   */
   failNextOpen(error: Error): void {
     nextOpenFailure = error;
+    if (sqliteFailureKind(error) === 'heldByAnotherTab') heldElsewhere = true;
   },
   /** Stands for the other tab closing: whoever waits to hold the files gets them. */
   passHold(): void {
+    heldElsewhere = false;
     holdWaiters.splice(0).forEach((resolve) => resolve());
   },
   /** Closes every connection, as the end of the process does. */
@@ -108,4 +115,5 @@ export const sqlite = {
   open: openFile,
   keepAside,
   whenHeldHere: () => new Promise<void>((resolve) => holdWaiters.push(resolve)),
+  holdsHere: () => !heldElsewhere,
 } satisfies SqliteDriver;

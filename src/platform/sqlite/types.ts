@@ -31,6 +31,8 @@ export interface SqliteDriver {
    * them, after the page that held them has closed. Absent where one process owns them.
    */
   whenHeldHere?(): Promise<void>;
+  /** Whether this page holds the files now (false also while that is not settled). */
+  holdsHere?(): boolean;
 }
 
 /** What an implementation hands to serialConnection: the engine's own calls, unordered and raw. */

@@ -4,6 +4,8 @@ export interface WebStorageLock {
   tryHold(): Promise<boolean>;
   /** Resolves once this page holds the lock, waiting for the holder to close. */
   whenHeld(): Promise<void>;
+  /** Whether this page holds it (false too while that is not known yet). */
+  readonly held: boolean;
 }
 
 interface LockManagerLike {
@@ -19,6 +21,9 @@ export function webStorageLock(name: string, locks = browserLocks()): WebStorage
   let waiting: Promise<void> | null = null;
   const forever = () => new Promise<never>(() => {});
   return {
+    get held() {
+      return held || !locks;
+    },
     async tryHold() {
       // without Web Locks, the engine's own refusal (a second tab's open fails) decides
       if (held || !locks) return true;
