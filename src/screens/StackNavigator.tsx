@@ -1,6 +1,8 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   StackActions,
   type LinkingOptions,
@@ -10,7 +12,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { logConsole } from '@/platform/log';
 import { colors } from '@/ui/theme';
+
+import { keepScreenTexts, savedScreenTexts } from './historyTexts';
+import { checkLinkState, withoutTexts, type LinkState } from './linkState';
 
 import { setAtHome, setRootNavigator } from './rootNavigation';
 import type { RootStackParamList } from './routes';
@@ -39,7 +45,20 @@ const linking: LinkingOptions<RootStackParamList> = {
       ...Object.fromEntries(screens.map((s) => [s.name, s.path])),
     },
   },
+  // an address opens only what the app really has; the texts come from the page's history entry
+  getStateFromPath(path, options) {
+    const parsed = getStateFromPath(path, options) as LinkState | undefined;
+    const { state, problem } = checkLinkState(path, parsed, savedScreenTexts());
+    if (problem) logConsole(`${problem}: ${state.routes.at(-1)?.name} opens instead`);
+    return state as ReturnType<typeof getStateFromPath>;
+  },
+  // and an address never carries them
+  getPathFromState(state, options) {
+    return getPathFromState(withoutTexts(state as LinkState) as typeof state, options);
+  },
 };
+
+const viewerPath = '/' + (screens.find((s) => s.name === 'VerPiada')?.path ?? 'piada');
 
 /** The home screen itself is drawn beneath the stack; its place in the stack shows nothing. */
 function HomePlace() {
@@ -48,6 +67,14 @@ function HomePlace() {
 
 const updateAtHome = (state = navigationRef.getRootState()) =>
   setAtHome(!state || state.routes[state.index ?? 0]?.name === 'HomePage');
+
+/** The viewer's texts go with its history entry, so a reload shows the same joke. */
+function keepViewerTexts(state = navigationRef.getRootState()): void {
+  const route = state?.routes[state.index ?? 0];
+  if (route?.name === 'VerPiada' && route.params) {
+    keepScreenTexts({ VerPiada: route.params as RootStackParamList['VerPiada'] }, viewerPath);
+  }
+}
 
 /** The one stack rooted at the home screen, titled "Jocundra"; the browser's Back walks it. */
 export function StackNavigator() {
@@ -60,13 +87,17 @@ export function StackNavigator() {
       documentTitle={{ formatter: () => 'Jocundra' }}
       onReady={() => {
         updateAtHome();
+        keepViewerTexts();
         setRootNavigator({
           push: (...args: [keyof RootStackParamList, object?]) =>
             navigationRef.dispatch(StackActions.push(...args)),
           has: (name) => navigationRef.getRootState()?.routeNames.includes(name) ?? false,
         });
       }}
-      onStateChange={(state) => updateAtHome(state)}
+      onStateChange={(state) => {
+        updateAtHome(state);
+        keepViewerTexts(state);
+      }}
     >
       <StatusBar style="light" />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
