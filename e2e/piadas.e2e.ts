@@ -74,6 +74,8 @@ test('links carry no texts: the viewer keeps its joke over a reload, a crafted o
 
   // a reload of the viewer shows the same joke: its texts went with the history entry
   await page.reload();
+  // the address kept no query, so this load has the test ad network and its app-open advertisement
+  await app.closeAppOpenAd();
   await page.getByRole('button', { name: 'Copiar' }).waitFor();
   await page.getByText(titulo, { exact: true }).waitFor();
   await app.shot('ver-piada-recarregada');
