@@ -191,9 +191,9 @@ describe('an existing file of another shape keeps every row it has', () => {
 });
 
 const PAGE = 4096;
-const REAL_TITLE = 'O Pai Que Depende';
 const realJoke = () =>
   (require('@/content/piadas/advogado.json') as { titulo: string; descricao: string; piada: string }[])[0];
+const REAL_TITLE = realJoke().titulo;
 
 /**
  * A sound favoritos.db of the app's shape: 120 made-up jokes (about ten to a page), one joke of the app,

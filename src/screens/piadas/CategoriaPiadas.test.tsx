@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { categories } from '@/content/categories';
 import { loadCategory } from '@/content/loadCategory';
@@ -7,14 +7,13 @@ import { favoritesStorageSettled } from '@/favorites/favoriteToggle';
 import { saveValueFavorites } from '@/favorites/favoritePreferences';
 import { createPiada, deletePiada, readAllPiadas } from '@/favorites/piadas';
 import { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
-import { Home } from '@/main';
 import { testAdNetwork } from '@/platform/ads/testing';
-import { recordLog, type RecordedLog } from '@/platform/log';
+import type { RecordedLog } from '@/platform/log';
+import { flush, openFromHome, resetApp } from '@/screens/screenTestApp';
 
 let log: RecordedLog;
 beforeEach(async () => {
-  testAdNetwork.reset('scripted');
-  log = recordLog();
+  log = resetApp();
   for (const row of await readAllPiadas()) await deletePiada(row.titulo!);
   replaceFavoriteKeys('piadas', []);
   // the preference mirror follows, or the next start would store its keys again
@@ -22,16 +21,12 @@ beforeEach(async () => {
 });
 afterEach(() => log.restore());
 
-const flush = () => act(async () => {});
 const entry = (label: string) => categories.find((c) => c.label.trim() === label)!;
 
 /** Opens a category from the home screen, as a user does. */
 async function openCategory(label: string) {
   await loadCategory(entry(label));
-  render(<Home />);
-  await flush();
-  fireEvent.press(screen.getByRole('button', { name: 'Piadas' }));
-  await flush();
+  await openFromHome('Piadas');
   fireEvent.press(screen.getByText(entry(label).label));
   await flush();
   const list = screen.getByTestId('lista-de-piadas');

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { CategoriaPiadas } from './piadas/CategoriaPiadas';
-import { InicioPiadas } from './piadas/InicioPiadas';
-import { VerPiada } from './piadas/VerPiada';
+import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
+import { InicioPiadas } from '@/screens/piadas/InicioPiadas';
+import { VerPiada } from '@/screens/piadas/VerPiada';
 import type { RouteName } from './routes';
 
 export interface ScreenEntry {
