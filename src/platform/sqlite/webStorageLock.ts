@@ -2,7 +2,7 @@
 export interface WebStorageLock {
   /** Whether this page holds the lock now, taking it when it is free. Never waits. */
   tryHold(): Promise<boolean>;
-  /** Resolves once this page holds the lock, waiting for the holder to close. */
+  /** Resolves once this page holds the lock, waiting for the holder to close (never without Web Locks). */
   whenHeld(): Promise<void>;
   /** Whether this page holds it (false too while that is not known yet). */
   readonly held: boolean;
@@ -38,7 +38,9 @@ export function webStorageLock(name: string, locks = browserLocks()): WebStorage
       return held;
     },
     whenHeld() {
-      if (held || !locks) return Promise.resolve();
+      if (held) return Promise.resolve();
+      // without Web Locks no page learns when another lets go: it stays as it is
+      if (!locks) return forever();
       waiting ??= new Promise<void>((resolve) => {
         void locks
           .request(name, {}, () => {
