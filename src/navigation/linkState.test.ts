@@ -16,6 +16,15 @@ describe('what an address opens', () => {
       problem: null,
     },
     {
+      what: 'the viewer with texts of its own and others in its query: only its own texts count',
+      path: '/piada?titulo=Falso&ads=none',
+      routes: [route('HomePage'), route('VerPiada', { titulo: 'Falso', ads: 'none' })],
+      saved: { VerPiada: joke },
+      opens: ['HomePage', 'VerPiada'],
+      params: { ads: 'none', ...joke },
+      problem: null,
+    },
+    {
       what: 'the viewer with texts in its query only: they are ignored, home opens',
       path: '/piada?titulo=Falso&piada=Texto',
       routes: [route('HomePage'), route('VerPiada', { titulo: 'Falso', piada: 'Texto' })],
@@ -36,10 +45,10 @@ describe('what an address opens', () => {
     {
       what: 'a real category',
       path: '/piadas/gago',
-      routes: [route('HomePage'), route('CategoriaPiadas', { stem: 'gago', extra: 'x' })],
+      routes: [route('HomePage'), route('CategoriaPiadas', { stem: 'gago', ads: 'none' })],
       saved: undefined,
       opens: ['HomePage', 'CategoriaPiadas'],
-      params: { stem: 'gago' },
+      params: { stem: 'gago', ads: 'none' },
       problem: null,
     },
     {
@@ -52,12 +61,12 @@ describe('what an address opens', () => {
       problem: /names no category/,
     },
     {
-      what: 'a plain screen with params in its query: they are dropped',
-      path: '/piadas?x=1',
-      routes: [route('InicioPiadas', { x: '1' })],
+      what: 'a plain screen: what its query carries stays (the page switches of a test build)',
+      path: '/piadas?ads=none',
+      routes: [route('InicioPiadas', { ads: 'none' })],
       saved: undefined,
       opens: ['HomePage', 'InicioPiadas'],
-      params: undefined,
+      params: { ads: 'none' },
       problem: null,
     },
   ])('$what', ({ path, routes, saved, opens, params, problem }) => {
@@ -78,7 +87,17 @@ describe('what an address opens', () => {
 
 test('the address made from a state carries no texts', () => {
   const state = {
-    routes: [route('HomePage'), route('CategoriaPiadas', { stem: 'gago' }), route('VerPiada', joke)],
+    routes: [
+      route('HomePage'),
+      route('CategoriaPiadas', { stem: 'gago' }),
+      route('VerPiada', joke),
+      route('VerPiada', { ...joke, ads: 'none' }),
+    ],
   };
-  expect(withoutTexts(state).routes.map((r) => r.params)).toEqual([undefined, { stem: 'gago' }, undefined]);
+  expect(withoutTexts(state).routes.map((r) => r.params)).toEqual([
+    undefined,
+    { stem: 'gago' },
+    undefined,
+    { ads: 'none' },
+  ]);
 });

@@ -24,15 +24,23 @@ export interface SavedTexts {
   VerPiada?: RootStackParamList['VerPiada'];
 }
 
-/** The screens whose params are texts, which no address carries. */
-export const TEXT_SCREENS: readonly string[] = ['VerPiada'];
+/** The params of each screen that are texts, which no address carries. */
+export const TEXT_PARAMS: Readonly<Record<string, readonly string[]>> = { VerPiada: ['titulo', 'piada'] };
+
+/** The params without the screen's texts (what else an address carried stays, e.g. a page's switches). */
+function otherParams(name: string, params: object | undefined): object | undefined {
+  const texts = TEXT_PARAMS[name];
+  if (!texts || !params) return params;
+  const rest = Object.fromEntries(Object.entries(params).filter(([key]) => !texts.includes(key)));
+  return Object.keys(rest).length > 0 ? rest : undefined;
+}
 
 /** The same state without the texts, for making an address from it. */
 export function withoutTexts<R extends LinkRoute, S extends LinkState<R>>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) =>
-      TEXT_SCREENS.includes(route.name) ? { ...route, params: undefined } : route,
+      TEXT_PARAMS[route.name] ? { ...route, params: otherParams(route.name, route.params) } : route,
     ),
   };
 }
@@ -55,9 +63,9 @@ const home: LinkRoute = { name: 'HomePage' };
 
 /**
  * Checks the state an address maps to, route by route, against what the app really has: the texts a
- * history entry kept for its viewer, the categories of the catalogue. Params an address carries for a
- * screen that takes none are dropped. The first route that names nothing real ends the stack there
- * (the category index stands for an unknown category).
+ * history entry kept for its viewer, the categories of the catalogue. Texts in the address itself are
+ * dropped. The first route that names nothing real ends the stack there (the category index stands for
+ * an unknown category).
  */
 export function checkLinkState(path: string, state: LinkState | undefined, saved: unknown): CheckedLink {
   if (!state) return { state: { routes: [home], index: 0 }, problem: `${path} names no screen of the app` };
@@ -68,7 +76,7 @@ export function checkLinkState(path: string, state: LinkState | undefined, saved
       if (routes.length === 0) routes.push(home);
     } else if (route.name === 'CategoriaPiadas') {
       const stem = (route.params as { stem?: unknown } | undefined)?.stem;
-      if (categories.some((c) => c.stem === stem)) routes.push({ name: route.name, params: { stem } });
+      if (categories.some((c) => c.stem === stem)) routes.push(route);
       else {
         routes.push({ name: 'InicioPiadas' });
         problem = `${path} names no category of jokes`;
@@ -76,13 +84,14 @@ export function checkLinkState(path: string, state: LinkState | undefined, saved
       }
     } else if (route.name === 'VerPiada') {
       const texts = viewerTexts(saved);
-      if (texts) routes.push({ name: route.name, params: texts });
+      if (texts)
+        routes.push({ name: route.name, params: { ...otherParams(route.name, route.params), ...texts } });
       else {
         problem = `${path} holds no joke this page opened (a joke travels with its screen, never in the address)`;
         break;
       }
     } else {
-      routes.push({ name: route.name });
+      routes.push(route);
     }
   }
   if (routes[0]?.name !== 'HomePage') routes.unshift(home);
