@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Contato } from '@/screens/contato/Contato';
+import { MaisAppsPage } from '@/screens/maisApps/MaisAppsPage';
 import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
 import { InicioPiadas } from '@/screens/piadas/InicioPiadas';
 import { VerPiada } from '@/screens/piadas/VerPiada';
@@ -17,4 +19,6 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'InicioPiadas', path: 'piadas', component: InicioPiadas },
   { name: 'CategoriaPiadas', path: 'piadas/:stem', component: CategoriaPiadas },
   { name: 'VerPiada', path: 'piada', component: VerPiada },
+  { name: 'Contato', path: 'contato', component: Contato },
+  { name: 'MaisAppsPage', path: 'mais-apps', component: MaisAppsPage },
 ];
