@@ -96,12 +96,15 @@ test('two tabs opened together: one holds the favourites, the other is read-only
   await holder.page.close();
   const closedAt = Date.now();
   await other.waitForLine((l) => l === 'favoritos.db is free: this tab holds it now', 5000);
-  // the hearts are seeded again: the favourite the first tab marked is filled here too
+  const lockPassed = Date.now() - closedAt;
+  // the hearts are seeded again (the favourite the first tab marked is filled here too), and a tap writes
   await visible(other.page, 'Remover dos favoritos').first().waitFor();
   await visible(other.page, 'Favoritar').first().click();
   await other.waitForLine((l) => l === 'ADD PIADAS FAVORITOS');
-  await other.waitForLine((l) => l.split(', ').length === 2);
-  expect(Date.now() - closedAt).toBeLessThan(1000);
+  await other.waitForLine((l) => l.startsWith('[') && l.split(', ').length === 2);
+  const tookOver = Date.now() - closedAt;
+  process.stdout.write(`takeover: lock after ${lockPassed} ms, written after ${tookOver} ms\n`);
+  expect(tookOver).toBeLessThan(1000);
   await other.shot('aba-assumiu');
   other.expectNoProblems();
   holder.expectNoProblems();
@@ -118,7 +121,13 @@ test('a tap followed at once by a reload is not lost: the mirror has it and the 
     heart?.click();
     location.reload();
   });
-  await visible(page, 'Remover dos favoritos').first().waitFor();
+  await visible(page, 'Remover dos favoritos')
+    .first()
+    .waitFor({ timeout: 8000 })
+    .catch((e: unknown) => {
+      process.stdout.write(app.lines.join('\n') + '\n');
+      throw e;
+    });
   expect(await visible(page, 'Remover dos favoritos').count()).toBe(1);
   await page.reload();
   await visible(page, 'Remover dos favoritos').first().waitFor();

@@ -36,10 +36,12 @@ interface KindOutcome {
  * is logged and keeps its list as it is. Yields a report when the file had to be mended.
  */
 export async function seedFavoriteKeysFromDatabase(): Promise<FavoritesRestoreReport | null> {
-  await FavoritosDatabase.instance.database.catch(() => undefined); // each read below reports a failure
-  await reloadFavoritePreferences().catch((error: unknown) =>
+  // the preferences load beside the open, so a heart tap meanwhile can be mirrored in its own turn
+  const preferences = reloadFavoritePreferences().catch((error: unknown) =>
     logFailure('Reading the preferences failed: ', error),
   );
+  await FavoritosDatabase.instance.database.catch(() => undefined); // each read below reports a failure
+  await preferences;
   const writable = FavoritosDatabase.instance.isOpen && favoritesReadOnly() === null;
   const outcomes = await Promise.all(favoriteKindOrder.map((kind) => seedKind(kind, writable)));
   const restored = outcomes.reduce((n, o) => n + o.restored, 0);

@@ -12,6 +12,8 @@ export { sqliteFailureKind, type SqliteFailureKind } from './sqliteFailure';
  * open: the others open nothing (they would only fail) until the holder closes and the lock passes.
  */
 const lock = webStorageLock('jocundra-sqlite');
+// asked as soon as the storage code arrives, so whether this tab may write is known before any tap
+void lock.tryHold();
 
 /*
  * Opens run one at a time: the worker sets its storage up on the first open, and two first opens at
@@ -20,8 +22,8 @@ const lock = webStorageLock('jocundra-sqlite');
 let previousOpen: Promise<unknown> = Promise.resolve();
 
 /** The tab that closed may still be letting go of the files when the lock passes: a few more tries. */
-const TAKEOVER_TRIES = 10;
-const TAKEOVER_PAUSE_MS = 150;
+const TAKEOVER_TRIES = 40;
+const TAKEOVER_PAUSE_MS = 50;
 
 async function openNow(fileName: string): Promise<SqliteConnection> {
   if (!(await lock.tryHold())) throw new Error('The database files are held by another tab');

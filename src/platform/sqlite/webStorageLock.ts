@@ -19,23 +19,29 @@ interface LockManagerLike {
 export function webStorageLock(name: string, locks = browserLocks()): WebStorageLock {
   let held = false;
   let waiting: Promise<void> | null = null;
+  let asking: Promise<boolean> | null = null;
   const forever = () => new Promise<never>(() => {});
   return {
     get held() {
       return held || !locks;
     },
-    async tryHold() {
+    tryHold() {
       // without Web Locks, the engine's own refusal (a second tab's open fails) decides
-      if (held || !locks) return true;
-      held = await new Promise<boolean>((resolve) => {
+      if (held || !locks) return Promise.resolve(true);
+      // one request for the page: a second caller shares the first one's answer
+      asking ??= new Promise<boolean>((resolve) => {
         locks
           .request(name, { ifAvailable: true }, (lock) => {
             resolve(lock !== null);
             return lock !== null ? forever() : undefined;
           })
           .catch(() => resolve(false));
+      }).then((granted) => {
+        held = granted;
+        if (!granted) asking = null; // asked again at the next open
+        return granted;
       });
-      return held;
+      return asking;
     },
     whenHeld() {
       if (held) return Promise.resolve();
