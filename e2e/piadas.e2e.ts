@@ -55,8 +55,10 @@ test('home → Piadas → Advogado: heart, open, copy, back; after a reload the 
   await page.getByText(titulo, { exact: true }).first().waitFor();
   const card = page.getByTestId('lista-de-piadas').locator('div', { hasText: titulo }).last();
   await card.waitFor();
-  // the hearts are seeded from favoritos.db once the first screen is up
-  await page.getByRole('button', { name: 'Remover dos favoritos' }).first().waitFor();
+  // the hearts fill once the keys stored in favoritos.db are read back, a moment after the list
+  const filled = page.getByRole('button', { name: 'Remover dos favoritos' });
+  await filled.first().waitFor();
+  expect(await filled.count()).toBeGreaterThanOrEqual(1);
   app.expectNoProblems();
   await context.close();
 });
