@@ -43,12 +43,20 @@ async function damageFavoritesHeader(page: Page): Promise<void> {
 }
 
 test('a damaged favourites file is kept aside and rebuilt; the hearts come back and the user is told once', async () => {
-  const app = await openApp(browser, { suite: 'favorites-recovery', path: '/piadas/gago?ads=none' });
+  const app = await openApp(browser, {
+    suite: 'favorites-recovery',
+    path: '/piadas/gago?ads=none&bridge=1',
+  });
   const { page } = app;
   for (let n = 0; n < 2; n++) {
     await visible(page, 'Favoritar').first().click();
     await app.waitForLine((l) => l.startsWith('[') && l.split(', ').length === n + 1 && l !== '[]');
   }
+  // the mirror has the taps at once; the rows are in favoritos.db a moment later
+  await page.waitForFunction(() => 'jocundraBridge' in globalThis);
+  const storedRows = () =>
+    page.evaluate('globalThis.jocundraBridge.readAllPiadas().then((rows) => rows.length)') as Promise<number>;
+  while ((await storedRows()) < 2) await page.waitForTimeout(50);
   await damageFavoritesHeader(page);
 
   await page.goto(appUrl('/piadas/gago?ads=none'));
