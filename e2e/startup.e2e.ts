@@ -74,7 +74,9 @@ test('with push and the ad service both silent the home screen is up within 3.5 
     undefined,
     { polling: 'raf', timeout: 6000 },
   );
-  expect(await shownAt.jsonValue()).toBeLessThan(3500);
+  const ms = (await shownAt.jsonValue()) as number;
+  process.stdout.write(`home up ${Math.round(ms)} ms after navigation with both services silent\n`);
+  expect(ms).toBeLessThan(3500);
   expect(app.lines.filter((l) => l.includes('has not answered within the 3000 ms of start-up'))).toHaveLength(
     2,
   );
