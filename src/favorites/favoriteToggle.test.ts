@@ -86,7 +86,7 @@ describe.each(taps)('a heart tap on a %s', (_what, tap, readAll, kind, preferenc
   });
 });
 
-test('a tap on a joke stored in an earlier run but not in the list: the row is kept, the heart filled, nothing failed', async () => {
+test('a tap on a joke stored in an earlier run but not in the list: the insert fails in the log only; the row is kept, the heart filled', async () => {
   const earlier = await startFavoritesApp();
   await earlier.piadas.createPiada(piada.titulo, 'texto de antes', 'piada de antes');
   const app = await earlier.restart();
@@ -95,8 +95,10 @@ test('a tap on a joke stored in an earlier run but not in the list: the row is k
   expect(app.toggle.toggleFavoritePiada(piada)).toBe('added');
   await app.toggle.favoritesStorageSettled();
 
-  // the insert fails on the key, but the file holds the favourite, as the tap wanted
-  expect(app.lines).toEqual([`[${piada.titulo}]`]);
+  // the insert fails on the key, and the log tells of it; but the file holds the favourite, as the tap wanted
+  expect([...app.lines].sort()).toEqual(
+    ['createPiada failed: UNIQUE constraint failed: favoritosPiadas.titulo', `[${piada.titulo}]`].sort(),
+  );
   expect(await app.piadas.readAllPiadas()).toEqual([
     { titulo: piada.titulo, descricao: 'texto de antes', piada: 'piada de antes' },
   ]);

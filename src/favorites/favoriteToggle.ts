@@ -102,6 +102,8 @@ function storeChange(kind: FavoriteKind, key: string, added: boolean, write: () 
       }
     }
     if (!(await storedAsWanted(kind, key, added))) throw error;
+    // e.g. a key stored already: the file holds what the tap wanted, so only the log tells of it
+    logFailure(`${added ? names(kind).create : names(kind).delete} failed: `, error);
   });
   inBackground(added ? names(kind).create : names(kind).delete, work, (error) => {
     if (added) removeFavoriteKey(kind, key);
