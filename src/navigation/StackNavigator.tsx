@@ -13,6 +13,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { logConsole } from '@/platform/log';
+import { followStackFocus } from '@/navigation/screenFocus';
 import { colors } from '@/ui/theme';
 
 import { keepScreenTexts, savedScreenTexts } from './historyTexts';
@@ -88,6 +89,7 @@ export function StackNavigator() {
       onReady={() => {
         updateAtHome();
         keepViewerTexts();
+        followStackFocus(navigationRef.getRootState());
         setRootNavigator({
           push: (...args: [keyof RootStackParamList, object?]) =>
             navigationRef.dispatch(StackActions.push(...args)),
@@ -97,6 +99,7 @@ export function StackNavigator() {
       onStateChange={(state) => {
         updateAtHome(state);
         keepViewerTexts(state);
+        followStackFocus(state);
       }}
     >
       <StatusBar style="light" />
