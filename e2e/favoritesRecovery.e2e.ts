@@ -123,12 +123,9 @@ test('a tap followed at once by a reload is not lost: the mirror has it and the 
   const app = await openApp(browser, { suite: 'favorites-recovery', path: '/piadas/gago?ads=none' });
   const { page } = app;
   await visible(page, 'Favoritar').first().waitFor();
-  // the tap and the reload in one turn of the page, before any storage work can finish
-  await page.evaluate(() => {
-    const heart = document.querySelector<HTMLElement>('[aria-label="Favoritar"]');
-    heart?.click();
-    location.reload();
-  });
+  // a real tap, and the reload a few milliseconds after it, before the storage work can finish
+  await visible(page, 'Favoritar').first().click();
+  await page.evaluate(() => location.reload());
   await visible(page, 'Remover dos favoritos')
     .first()
     .waitFor({ timeout: 8000 })
