@@ -107,11 +107,14 @@ test('two tabs opened together: one holds the favourites, the other is read-only
   const lockPassed = Date.now() - closedAt;
   // the hearts are seeded again (the favourite the first tab marked is filled here too), and a tap writes
   await visible(other.page, 'Remover dos favoritos').first().waitFor();
+  const seeded = Date.now() - closedAt;
   await visible(other.page, 'Favoritar').first().click();
   await other.waitForLine((l) => l === 'ADD PIADAS FAVORITOS');
   await other.waitForLine((l) => l.startsWith('[') && l.split(', ').length === 2);
   const tookOver = Date.now() - closedAt;
-  process.stdout.write(`takeover: lock after ${lockPassed} ms, written after ${tookOver} ms\n`);
+  process.stdout.write(
+    `takeover: lock after ${lockPassed} ms, hearts seeded after ${seeded} ms, written after ${tookOver} ms\n`,
+  );
   expect(tookOver).toBeLessThan(1000);
   await other.shot('aba-assumiu');
   other.expectNoProblems();
