@@ -21,7 +21,7 @@ import { checkLinkState, withoutTexts, type LinkState } from './linkState';
 
 import { setAtHome, setRootNavigator } from './rootNavigation';
 import type { RootStackParamList } from './routes';
-import { screens } from './screens';
+import { screens, type ScreenEntry } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -36,6 +36,16 @@ const theme: Theme = {
   },
 };
 
+// A param whose text is 'undefined' is left out of the address; one read from an address is dropped.
+const leftOut = () => 'undefined';
+const dropped = () => undefined;
+
+function screenLink({ path, stateOnlyParams }: ScreenEntry) {
+  if (!stateOnlyParams) return path;
+  const each = <T,>(value: T) => Object.fromEntries(stateOnlyParams.map((p) => [p, value]));
+  return { path, stringify: each(leftOut), parse: each(dropped) };
+}
+
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -43,7 +53,7 @@ const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'HomePage',
     screens: {
       HomePage: '',
-      ...Object.fromEntries(screens.map((s) => [s.name, s.path])),
+      ...Object.fromEntries(screens.map((s) => [s.name, screenLink(s)])),
     },
   },
   // an address opens only what the app really has; the texts come from the page's history entry
