@@ -35,6 +35,7 @@ import { Watermark } from './Watermark';
 /** The post format's band across the middle of the screen. */
 export const POST_BAND_HEIGHT = 330;
 const NO_PICTURE = ' ';
+const backgroundSwatches = coresFundo.map((c, i) => colourSwatch(String(i), `Cor ${i + 1}`, c));
 
 const bannerPlan = (isCanvaStory: boolean): BannerPlan => ({
   unit: 'bannerUnitCriarImagem',
@@ -73,7 +74,6 @@ export function CriarImagem() {
     'colorTextPrincipal',
     'fontPrincipal',
     'textDirectionPrincipal',
-    'indexColorBackground',
     'showListColorBackground',
     'isEditingText',
   );
@@ -149,9 +149,8 @@ export function CriarImagem() {
             {style.showListColorBackground ? (
               <SwatchRow
                 testID="cores-de-fundo"
-                items={coresFundo.map((c, i) =>
-                  colourSwatch(String(i), `Cor ${i + 1}`, c, i === style.indexColorBackground),
-                )}
+                items={backgroundSwatches}
+                selectedBy="indexColorBackground"
                 onChoose={chooseBackground}
               />
             ) : (

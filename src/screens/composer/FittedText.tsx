@@ -3,7 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { fitText } from './fitText';
 import { useFacesLoaded } from './fontLoader';
-import { faceOf, faceStyle } from './fonts';
+import { faceOf, faceStyle, type FaceName } from './fonts';
 import type { Alinhamento } from './composerStyle';
 import type { FontFamily } from './palettes';
 import { measureFor } from './textMeasure';
@@ -34,6 +34,44 @@ interface Props {
   testID?: string;
 }
 
+/*
+ * Sizes already fitted, by face, box, limits and text: going back to a face (the style sheet's swatches,
+ * the canvas after the sheet) draws at once without measuring again. A face that loads since fits anew.
+ */
+const FITTED_CAP = 500;
+const fitted = new Map<string, number>();
+
+function fittedSize(
+  text: string,
+  face: FaceName,
+  width: number,
+  height: number | undefined,
+  limits: FitLimits,
+  loaded: boolean,
+): number {
+  const key = [
+    face,
+    loaded,
+    width,
+    height,
+    limits.nominal,
+    limits.min,
+    limits.max,
+    limits.maxLines,
+    text,
+  ].join('|');
+  let size = fitted.get(key);
+  if (size === undefined) {
+    size = fitText(
+      { text, width: Math.max(1, width - 1), height, lineHeight: LINE_HEIGHT, ...limits },
+      measureFor(face),
+    ).fontSize;
+    if (fitted.size >= FITTED_CAP) fitted.clear();
+    fitted.set(key, size);
+  }
+  return size;
+}
+
 /**
  * A text drawn at the size that fits its box (fitText), measured with the face it is drawn in. Drawn
  * again, and refitted, when the face has loaded.
@@ -43,13 +81,7 @@ export const FittedText = memo(function FittedText(props: Props) {
   const face = faceOf(family, bold);
   const loaded = useFacesLoaded([face]);
   const fontSize = useMemo(
-    () =>
-      fitText(
-        { text, width: Math.max(1, width - 1), height, lineHeight: LINE_HEIGHT, ...limits },
-        measureFor(face),
-      ).fontSize,
-    // the measure changes when the face has loaded
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => fittedSize(text, face, width, height, limits, loaded),
     [text, face, width, height, limits, loaded],
   );
   return (

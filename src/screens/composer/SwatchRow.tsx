@@ -3,31 +3,42 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedIcon } from '@/ui/icons';
 
+import { composerStyle, type ComposerStyle } from './composerStyle';
 import { useFacesLoaded } from './fontLoader';
 import { faceOf, faceStyle } from './fonts';
 import { DARK_GREY, WHITE, type FontFamily } from './palettes';
 
+/** A swatch's colours: fill, ring (white, or dark grey on a white swatch) and a font swatch's letters. */
+export interface SwatchLook {
+  fill: string;
+  ring: string;
+  ink?: string;
+}
+
 export interface SwatchItem {
   key: string;
   label: string;
-  fill: string;
-  /** The ring: white, or dark grey on a white swatch. */
-  ring: string;
-  selected: boolean;
-  /** A font swatch shows "Aa" in its family and this colour; a colour swatch a check mark. */
-  sample?: { family: FontFamily; ink: string };
+  /** How it looks unselected, and selected. */
+  looks: readonly [SwatchLook, SwatchLook];
+  /** A font swatch shows "Aa" in its family; a colour swatch a check mark when selected. */
+  family?: FontFamily;
 }
 
+/** The style field holding the row's selected index. */
+export type SelectionField = 'indexFontModal' | 'indexColorTextModal' | 'indexColorBackground';
+
 interface Props {
+  /** The row's swatches; a constant list (a pick redraws the swatches, never the row). */
   items: readonly SwatchItem[];
+  selectedBy: SelectionField;
   onChoose(index: number): void;
   testID?: string;
 }
 
-/** A colour swatch's look: ring and check dark grey on the white one, white on the others. */
-export function colourSwatch(key: string, label: string, colour: string, selected: boolean): SwatchItem {
-  const ring = colour === WHITE ? DARK_GREY : WHITE;
-  return { key, label, fill: colour, ring, selected };
+/** A colour swatch: ring and check dark grey on the white one, white on the others. */
+export function colourSwatch(key: string, label: string, colour: string): SwatchItem {
+  const look = { fill: colour, ring: colour === WHITE ? DARK_GREY : WHITE };
+  return { key, label, looks: [look, look] };
 }
 
 function FontSample({ family, color }: { family: FontFamily; color: string }) {
@@ -36,60 +47,51 @@ function FontSample({ family, color }: { family: FontFamily; color: string }) {
   return <Text style={[faceStyle(face), { fontSize: 18, color }]}>Aa</Text>;
 }
 
-type SwatchProps = Omit<SwatchItem, 'key' | 'sample'> & {
-  index: number;
-  family?: FontFamily;
-  ink?: string;
-  onChoose(index: number): void;
-};
+const isSelected = (field: SelectionField, index: number) => (s: ComposerStyle) => s[field] === index;
 
-/** One swatch; it redraws only when its own look changes (a pick redraws the old and the new one). */
+/** One swatch; it follows only whether it is the selected one, so a pick redraws the old and the new. */
 const Swatch = memo(function Swatch({
+  item,
   index,
-  label,
-  fill,
-  ring,
-  selected,
-  family,
-  ink,
+  selectedBy,
   onChoose,
-}: SwatchProps) {
+}: {
+  item: SwatchItem;
+  index: number;
+  selectedBy: SelectionField;
+  onChoose(index: number): void;
+}) {
+  const selected = composerStyle.useValue(isSelected(selectedBy, index));
+  const look = item.looks[selected ? 1 : 0];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={item.label}
       aria-pressed={selected}
       onPress={() => onChoose(index)}
-      style={[styles.swatch, { backgroundColor: fill, borderColor: ring }, index > 0 && styles.gap]}
+      style={[styles.swatch, { backgroundColor: look.fill, borderColor: look.ring }, index > 0 && styles.gap]}
     >
-      {family && ink ? (
-        <FontSample family={family} color={ink} />
+      {item.family && look.ink ? (
+        <FontSample family={item.family} color={look.ink} />
       ) : (
-        <OutlinedIcon name="done" size={24} color={selected ? ring : 'transparent'} />
+        <OutlinedIcon name="done" size={24} color={selected ? look.ring : 'transparent'} />
       )}
     </Pressable>
   );
 });
 
 /** A row of round swatches, scrolling sideways, 60 high: colours with a check mark, or fonts. */
-export function SwatchRow({ items, onChoose, testID }: Props) {
+export const SwatchRow = memo(function SwatchRow({ items, selectedBy, onChoose, testID }: Props) {
   return (
     <View style={styles.row} testID={testID}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {items.map(({ key, sample, ...item }, i) => (
-          <Swatch
-            key={key}
-            index={i}
-            {...item}
-            family={sample?.family}
-            ink={sample?.ink}
-            onChoose={onChoose}
-          />
+        {items.map((item, i) => (
+          <Swatch key={item.key} item={item} index={i} selectedBy={selectedBy} onChoose={onChoose} />
         ))}
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: 60, width: '100%', justifyContent: 'flex-end' },

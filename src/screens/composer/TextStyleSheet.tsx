@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { AppDialog } from '@/ui/AppDialog';
 import type { IconName } from '@/ui/icons';
@@ -63,30 +63,25 @@ interface Props {
   returnFocusTo?: RefObject<View | null>;
 }
 
-function fontSwatches(selected: number): SwatchItem[] {
-  return fontesDisponiveis.map((family, i) => {
-    const chosen = i === selected;
-    return {
-      key: family,
-      label: family,
-      fill: chosen ? '#FFFFFF' : SELECTED_FONT_INK,
-      ring: '#FFFFFF',
-      selected: chosen,
-      sample: { family, ink: chosen ? SELECTED_FONT_INK : '#FFFFFF' },
-    };
-  });
-}
+/** The font swatches: white with grey letters when selected, grey with white letters otherwise. */
+const fontSwatches: SwatchItem[] = fontesDisponiveis.map((family) => ({
+  key: family,
+  label: family,
+  family,
+  looks: [
+    { fill: SELECTED_FONT_INK, ring: '#FFFFFF', ink: '#FFFFFF' },
+    { fill: '#FFFFFF', ring: '#FFFFFF', ink: SELECTED_FONT_INK },
+  ],
+}));
+
+const colourSwatches = coresTexto.map((c, i) => colourSwatch(String(i), `Cor do texto ${i + 1}`, c));
 
 type Rotacao = { rotacaoResposta: number; divisorRotacao: number };
 
-/** The preview: the sheet's font, colour and alignment, all bold, the answer in its mode. */
-const SheetPreview = memo(function SheetPreview(p: {
-  titulo: string;
-  texto: string;
-  resposta: string;
-  width: number;
-  height: number;
-}) {
+type PreviewProps = { titulo: string; texto: string; resposta: string; width: number; height: number };
+
+/** The preview's texts: the sheet's font, colour and alignment, all bold, the answer in its mode. */
+const PreviewText = memo(function PreviewText(p: PreviewProps) {
   const style = useComposerStyle(
     'fontModal',
     'colorTextModal',
@@ -97,51 +92,53 @@ const SheetPreview = memo(function SheetPreview(p: {
   );
   const rotacao = rotacaoDoModo[modosMostrados(style)[0] ?? 'upright'];
   return (
+    <TituloMaisTexto
+      titulo={p.titulo}
+      texto={p.texto}
+      resposta={p.resposta}
+      family={style.fontModal}
+      color={style.colorTextModal}
+      align={style.textDirectionModal}
+      variant="sheet"
+      mostrarLogo={false}
+      rotacaoResposta={rotacao.rotacaoResposta}
+      divisorRotacao={rotacao.divisorRotacao}
+      screenWidth={p.width}
+      screenHeight={p.height}
+    />
+  );
+});
+
+/**
+ * The preview's scrolling box. Only the texts inside follow the style, and the box is contained: a
+ * restyled text is laid out and painted again within it, the rest of the sheet is left alone.
+ */
+const SheetPreview = memo(function SheetPreview(p: PreviewProps) {
+  return (
     <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent} testID="previa">
-      <TituloMaisTexto
-        titulo={p.titulo}
-        texto={p.texto}
-        resposta={p.resposta}
-        family={style.fontModal}
-        color={style.colorTextModal}
-        align={style.textDirectionModal}
-        variant="sheet"
-        mostrarLogo={false}
-        rotacaoResposta={rotacao.rotacaoResposta}
-        divisorRotacao={rotacao.divisorRotacao}
-        screenWidth={p.width}
-        screenHeight={p.height}
-      />
+      <PreviewText {...p} />
     </ScrollView>
   );
 });
 
 /** The font row or the colour row, whichever the sheet shows. */
 const SheetRows = memo(function SheetRows() {
-  const style = useComposerStyle(
-    'showFontsModal',
-    'showColorsModal',
-    'indexFontModal',
-    'indexColorTextModal',
-  );
-  const fonts = useMemo(() => fontSwatches(style.indexFontModal), [style.indexFontModal]);
-  const colours = useMemo(
-    () =>
-      coresTexto.map((c, i) =>
-        colourSwatch(String(i), `Cor do texto ${i + 1}`, c, i === style.indexColorTextModal),
-      ),
-    [style.indexColorTextModal],
-  );
+  const style = useComposerStyle('showFontsModal', 'showColorsModal');
   return (
     <>
       {style.showFontsModal && (
         <View style={styles.row}>
-          <SwatchRow testID="fontes" items={fonts} onChoose={chooseFont} />
+          <SwatchRow testID="fontes" items={fontSwatches} selectedBy="indexFontModal" onChoose={chooseFont} />
         </View>
       )}
       {style.showColorsModal && (
         <View style={styles.row}>
-          <SwatchRow testID="cores-do-texto" items={colours} onChoose={chooseColour} />
+          <SwatchRow
+            testID="cores-do-texto"
+            items={colourSwatches}
+            selectedBy="indexColorTextModal"
+            onChoose={chooseColour}
+          />
         </View>
       )}
     </>
@@ -292,11 +289,14 @@ export function TextStyleSheet(props: Props) {
   );
 }
 
+// The page lays the box out from its parent alone and paints nothing of it outside it.
+const contained = Platform.select<ViewStyle>({ web: { contain: 'strict' } as ViewStyle, default: {} });
+
 const styles = StyleSheet.create({
   card: { paddingTop: 0, paddingBottom: 0, overflow: 'hidden' },
   content: { marginHorizontal: -10 },
   back: { flex: 1, justifyContent: 'flex-end' },
-  preview: { flex: 1, marginTop: 10 },
+  preview: { flex: 1, marginTop: 10, ...contained },
   // a long text starts below the buttons and scrolls; a short one sits in the middle
   previewContent: { flexGrow: 1, justifyContent: 'center', paddingTop: BAR_HEIGHT },
   row: { marginBottom: 4 },
