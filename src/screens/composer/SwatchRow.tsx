@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedIcon } from '@/ui/icons';
@@ -63,12 +63,13 @@ const Swatch = memo(function Swatch({
 }) {
   const selected = composerStyle.useValue(isSelected(selectedBy, index));
   const look = item.looks[selected ? 1 : 0];
+  const choose = useCallback(() => onChoose(index), [onChoose, index]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
       aria-pressed={selected}
-      onPress={() => onChoose(index)}
+      onPress={choose}
       style={[styles.swatch, { backgroundColor: look.fill, borderColor: look.ring }, index > 0 && styles.gap]}
     >
       {item.family && look.ink ? (

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Alinhamento } from './composerStyle';
@@ -27,29 +27,35 @@ interface Props {
 
 /** The title, the text and the answer, as the canvas draws them and the style sheet previews them. */
 export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
-  const { titulo, texto, resposta, variant, screenWidth, screenHeight } = props;
+  const { titulo, texto, resposta, variant, mostrarLogo, screenWidth, screenHeight } = props;
   const width = screenWidth - 2 * MARGEM_LATERAL;
   const common = { family: props.family, color: props.color, align: props.align, width };
   const sheet = variant === 'sheet';
   const answer = resposta.trim();
   const degrees = rotacaoEmGraus(props.rotacaoResposta, props.divisorRotacao);
   const longo = usaLayoutLongo(texto);
-
-  return (
-    <View style={sheet ? styles.flow : styles.column} pointerEvents="none" testID="texto-do-canvas">
-      {variant === 'post' ? (
+  // what does not follow the style keeps its elements: a restyle redraws only the texts
+  const top = useMemo(
+    () =>
+      variant === 'post' ? (
         <View style={styles.postTop}>
-          {props.mostrarLogo && (
+          {mostrarLogo && (
             <View style={styles.logoGap}>
               <Watermark />
             </View>
           )}
         </View>
       ) : (
-        <View style={{ height: (sheet ? 0.05 : 0.06) * screenHeight }} />
-      )}
+        <View style={{ height: (variant === 'sheet' ? 0.05 : 0.06) * screenHeight }} />
+      ),
+    [variant, mostrarLogo, screenHeight],
+  );
+
+  return (
+    <View style={sheet ? styles.flow : styles.column} pointerEvents="none" testID="texto-do-canvas">
+      {top}
       {titulo !== '' && <FittedText text={titulo} bold limits={TITLE_LIMITS} testID="titulo" {...common} />}
-      <View style={styles.gap5} />
+      {gap5}
       {longo ? (
         <View style={[styles.longBox, { height: 0.8 * screenHeight }]}>
           <FittedText
@@ -64,7 +70,7 @@ export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
       ) : (
         <View style={styles.shortBody}>
           <FittedText text={texto} bold={sheet} limits={BODY_LIMITS} testID="texto" {...common} />
-          <View style={styles.gap40} />
+          {gap40}
           {answer !== '' && (
             <View
               testID="resposta"
@@ -107,3 +113,6 @@ const styles = StyleSheet.create({
   // a hidden answer keeps its place in the layout
   hidden: { opacity: 0 },
 });
+
+const gap5 = <View style={styles.gap5} />;
+const gap40 = <View style={styles.gap40} />;
