@@ -6,6 +6,8 @@ export type RootStackParamList = {
   CategoriaPiadas: { stem: string };
   /** The texts themselves: titles repeat, so a joke is never looked up by its title. */
   VerPiada: { titulo: string; piada: string };
+  /** A riddle, pun or tongue twister as editable text, under its kind label; tongue twisters have no answer. */
+  EditarPage: { tituloPagina: string; texto?: string; resposta?: string };
   TrocadilhosPage: undefined;
   CharadasPage: undefined;
   TravaLinguasPage: undefined;

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { EditarPage } from './editor/EditarPage';
 import { CategoriaPiadas } from './piadas/CategoriaPiadas';
 import { InicioPiadas } from './piadas/InicioPiadas';
 import { VerPiada } from './piadas/VerPiada';
+import { ListaDeTextos } from './textos/ListaDeTextos';
 import type { RouteName } from './routes';
 
 export interface ScreenEntry {
@@ -17,4 +19,8 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'InicioPiadas', path: 'piadas', component: InicioPiadas },
   { name: 'CategoriaPiadas', path: 'piadas/:stem', component: CategoriaPiadas },
   { name: 'VerPiada', path: 'piada', component: VerPiada },
+  { name: 'CharadasPage', path: 'charadas', component: ListaDeTextos },
+  { name: 'TrocadilhosPage', path: 'trocadilhos', component: ListaDeTextos },
+  { name: 'TravaLinguasPage', path: 'trava-linguas', component: ListaDeTextos },
+  { name: 'EditarPage', path: 'editar', component: EditarPage },
 ];
