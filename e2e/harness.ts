@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS helper shared with the scripts
@@ -28,8 +29,13 @@ export interface AppPage {
   lines: string[];
   /** Uncaught errors and console errors nobody expected. */
   problems: string[];
-  /** Saves a screenshot (outside git) named after the test file and the screen. */
+  /**
+   * Saves a screenshot (outside git) named after the test file and the screen, and audits the screen
+   * with axe-core: a serious or critical finding fails the test.
+   */
   shot(name: string): Promise<void>;
+  /** The accessibility audit alone, for a screen the test does not photograph. */
+  audit(name: string): Promise<void>;
   /** Waits until a console line satisfies the test. */
   waitForLine(test: (line: string) => boolean, timeoutMs?: number): Promise<string>;
   /** Waits for the app-open advertisement of this page load (test ad network) and closes it. */
@@ -104,6 +110,10 @@ export async function attach(page: Page, context: BrowserContext, options: OpenO
       // let fades and slides finish, so the picture shows the screen at rest
       await page.waitForTimeout(400);
       await page.screenshot({ path: path.join(shotsDir, `${options.suite}-${name}.png`) });
+      await auditPage(page, `${options.suite}-${name}`);
+    },
+    audit(name) {
+      return auditPage(page, `${options.suite}-${name}`);
     },
     waitForLine(test, timeoutMs = 10000) {
       const seen = lines.find(test);
@@ -132,4 +142,20 @@ export async function attach(page: Page, context: BrowserContext, options: OpenO
       if (problems.length) throw new Error('The page reported problems:\n' + problems.join('\n'));
     },
   };
+}
+
+/** Fails on any serious or critical axe-core finding; the message names each rule and its nodes. */
+export async function auditPage(page: Page, screen: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (bad.length === 0) return;
+  const lines = bad.map(
+    (v) =>
+      `${v.impact} ${v.id}: ${v.help}\n` +
+      v.nodes
+        .slice(0, 5)
+        .map((n) => `    ${n.target.join(' ')} ${n.failureSummary?.split('\n').join(' ') ?? ''}`)
+        .join('\n'),
+  );
+  throw new Error(`Accessibility audit of ${screen} failed:\n${lines.join('\n')}`);
 }

@@ -81,3 +81,43 @@ test('the privacy dialog: Ver Política opens the policy, Fechar closes once, th
   app.expectNoProblems();
   await app.context.close();
 });
+
+test('the privacy dialog is a dialog: named, fits 320 × 568, focus in and back, Escape and Back close it', async () => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 });
+  const app = await openApp(browser, { suite: 'startup', path: '/?ads=none', context });
+  const opener = app.page.getByRole('button', { name: 'Política de Priv.', exact: true });
+  const dialog = app.page.getByRole('dialog', { name: 'POLÍTICA DE PRIVACIDADE' });
+  await opener.click();
+  await dialog.waitFor();
+  await app.shot('privacy-dialog-320');
+  for (const name of ['Ver Política', 'Fechar']) {
+    const box = await dialog.getByRole('button', { name }).boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(568);
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(320);
+    expect(box!.height).toBeGreaterThanOrEqual(48);
+  }
+  expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  for (let i = 0; i < 6; i++) {
+    await app.page.keyboard.press('Tab');
+    expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  }
+  await app.page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
+
+  // Back closes the dialog and the app stays on its screen; the next Back is a real one.
+  await opener.click();
+  await dialog.waitFor();
+  await app.page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await opener.waitFor();
+  expect(app.page.url()).toContain('127.0.0.1');
+
+  // Closed by its button, the dialog leaves no dead Back behind.
+  await app.page.getByRole('button', { name: 'Piadas', exact: true }).click();
+  await app.page.getByText('Advogado', { exact: true }).waitFor();
+  app.expectNoProblems();
+  await context.close();
+});

@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   creativeText: { color: '#455A64', fontSize: 14, fontWeight: '600' },
-  creativeSize: { color: '#78909C', fontSize: 11 },
+  creativeSize: { color: '#455A64', fontSize: 11 },
   fullScreen: {
     position: 'absolute',
     top: 0,
