@@ -100,14 +100,14 @@ describe('the guarded actions', () => {
     await press('Compartilhar');
     expect(toast()).toEqual({ text: 'Não há texto para compartilhar', tone: 'error' });
     await press('Criar imagem');
-    await press('Story, 1080 x 1920');
+    await press('1080 x 1920 Story');
     expect(toast()).toEqual({ text: 'Não há texto para criar uma imagem', tone: 'error' });
     expect([testClipboard.copied, testShare.shared, composer.mock.calls]).toEqual([[], [], []]);
 
     fireEvent.changeText(field, 'x');
     await press('Compartilhar');
     await press('Criar imagem');
-    await press('Post, 400 x 400');
+    await press('400 x 400 Post');
     expect(testShare.shared).toEqual(['x']);
     expect(composer).toHaveBeenCalledTimes(1);
   });
@@ -135,8 +135,8 @@ describe('the format dialog', () => {
   });
 
   test.each([
-    ['Post, 400 x 400', false],
-    ['Story, 1080 x 1920', true],
+    ['400 x 400 Post', false],
+    ['1080 x 1920 Story', true],
   ])('%s closes the dialog and hands the composer the texts', async (choice, isCanvaStory) => {
     const field = await openEditor(pun);
     await press('Criar imagem');

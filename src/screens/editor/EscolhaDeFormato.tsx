@@ -23,7 +23,6 @@ export function EscolhaDeFormato({ onEscolher }: { onEscolher: (isCanvaStory: bo
         <Pressable
           key={f.nome}
           accessibilityRole="button"
-          accessibilityLabel={`${f.nome}, ${f.tamanho}`}
           onPress={() => onEscolher(f.isCanvaStory)}
           style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
         >

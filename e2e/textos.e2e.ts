@@ -1,0 +1,112 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('home → Trocadilhos: heart, open, edit, copy, back; after a reload the heart is still filled', async () => {
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const app = await openApp(browser, { suite: 'textos', context });
+  const { page } = app;
+  await app.closeAppOpenAd();
+
+  await page.getByRole('button', { name: 'Trocadilhos', exact: true }).click();
+  const list = page.getByTestId('lista-de-textos');
+  await list.getByText('Ver mais...').first().waitFor();
+  await list.getByTestId('ad-block').first().waitFor({ state: 'attached' });
+  const firstCard = list.getByRole('button', { name: /\S/ }).first();
+  const pergunta = await firstCard.innerText();
+  await list.getByRole('button', { name: 'Favoritar' }).first().click();
+  await list.getByRole('button', { name: 'Remover dos favoritos' }).first().waitFor();
+  await app.waitForLine((l) => l === 'ADD TROCADILHO FAVORITOS');
+  await app.shot('trocadilhos');
+  await list.getByTestId('ad-block').first().scrollIntoViewIfNeeded();
+  await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
+  await app.shot('trocadilhos-anuncio');
+
+  await visible(page, pergunta).first().click();
+  const field = page.getByRole('textbox', { name: 'Texto' });
+  await field.waitFor();
+  await visible(page, 'Trocadilho').waitFor();
+  const inicial = await field.inputValue();
+  // the question, ". ", an empty line, then the answer (some answers open with line breaks of their own)
+  expect(inicial.slice(0, pergunta.length + 4)).toBe(pergunta + '. \n\n');
+  expect(inicial).toContain('Resposta');
+  await app.shot('editar');
+
+  await field.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' 😀 editado');
+  await app.waitForLine((l) => l.endsWith(' 😀 editado'));
+  await page.getByRole('button', { name: 'Copiar' }).click();
+  await page.getByText(' Copiado com sucesso ').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(inicial + ' 😀 editado');
+  await app.shot('editar-copiado');
+
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Qual desses deseja criar?' });
+  await dialog.waitFor();
+  await app.shot('editar-formato');
+  await dialog.getByRole('button', { name: 'Fechar' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  // Escape closes it as well, and focus is back on the screen
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+
+  // emptied: the three actions refuse
+  await field.fill('');
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await page.getByText('Não há texto para compartilhar').waitFor();
+  await page.getByRole('button', { name: 'Copiar' }).click();
+  await page.getByText('Não há texto para copiar').waitFor();
+
+  await page.goBack();
+  await list.getByText('Ver mais...').first().waitFor();
+  await page.reload();
+  await app.closeAppOpenAd();
+  await list.getByText('Ver mais...').first().waitFor();
+  const marked = list.getByRole('button', { name: 'Remover dos favoritos' });
+  await marked.waitFor({ state: 'attached' });
+  expect(await marked.count()).toBe(1);
+  // the filled heart is the one on the pun that was marked
+  expect(await marked.locator('xpath=..').innerText()).toContain(pergunta);
+  app.expectNoProblems();
+  await context.close();
+});
+
+test.each([
+  ['Charadas', 'charadas', 13],
+  ['Trava-línguas', 'trava-linguas', 6],
+])('%s: the list with its ad blocks, and a card opens the editor', async (menu, suiteName, slots) => {
+  const app = await openApp(browser, { suite: 'textos' });
+  const { page } = app;
+  await app.closeAppOpenAd();
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  const list = page.getByTestId('lista-de-textos');
+  await list.getByText('Ver mais...').first().waitFor();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="ad-block"]').length === n,
+    slots,
+  );
+  await app.shot(suiteName);
+  await list.getByTestId('ad-block').first().scrollIntoViewIfNeeded();
+  await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
+  await app.shot(`${suiteName}-anuncio`);
+
+  await list.getByRole('button', { name: /\S/ }).first().click();
+  await page.getByRole('textbox', { name: 'Texto' }).waitFor();
+  await visible(page, menu === 'Charadas' ? 'Charada' : 'Trava-língua').waitFor();
+  app.expectNoProblems();
+  await app.context.close();
+});
