@@ -9,6 +9,10 @@ import type { BannerPlan } from './bannerPlan';
 export interface BannerSlots {
   /** The screen's one flag: true once any of its banners has loaded. */
   isBannerLoaded: boolean;
+  /** The list positions the in-list slots serve (slot k serves inListIndices[k]). */
+  inListIndices: readonly number[];
+  /** The banner in-list slot k shows now, or undefined (flag clear, or the banner released). */
+  slotBanner(slot: number): Banner | undefined;
   /** The banner to show at a list index, or undefined when the entry shows there. */
   bannerAt(index: number): Banner | undefined;
   /** The bottom banner, shown only while the flag is set and the banner is alive. */
@@ -17,11 +21,21 @@ export interface BannerSlots {
   bottomBanner: Banner | undefined;
   /** Whether the flag has changed since this build (a failure clears it without a rebuild). */
   flagChangedSinceBuild(): boolean;
+  /**
+   * Rebuilds the screen if the flag has changed since its last build, so the slots follow (call it after
+   * a tap that changes no screen state, such as a heart). The same function for the screen's whole life.
+   */
+  refreshSlots(): void;
 }
 
 interface Created {
   /** A plain field, not state: clearing it must not rebuild the screen. */
   flag: { current: boolean };
+  /** Notes the flag as a build showed it. */
+  markBuilt(shown: boolean): void;
+  /** Rebuilds when the flag differs from what the last build showed. */
+  refresh(): void;
+
   indices: readonly number[];
   inList: Banner[];
   bottom: Banner | null;
@@ -52,8 +66,15 @@ function createBanners(plan: BannerPlan, rebuild: () => void): Created {
       banner.dispose();
     },
   };
+  let shown = false;
   return {
     flag,
+    markBuilt: (value) => {
+      shown = value;
+    },
+    refresh: () => {
+      if (flag.current !== shown) rebuild();
+    },
     indices: inListIndices,
     inList: inListIndices.map(() => ads.createBanner(unitId, inListSize, listener)),
     bottom: bottom ? ads.createBanner(unitId, bottom, listener) : null,
@@ -79,15 +100,19 @@ export function useBannerSlots(plan: BannerPlan): BannerSlots {
   }, [created]);
 
   const isBannerLoaded = created.flag.current;
+  useEffect(() => created.markBuilt(isBannerLoaded));
+  const slotBanner = (slot: number) => (isBannerLoaded ? alive(created.inList[slot]) : undefined);
   return {
     isBannerLoaded,
+    inListIndices: created.indices,
+    slotBanner,
     bannerAt: (index) => {
-      if (!isBannerLoaded) return undefined;
       const slot = created.indices.indexOf(index);
-      return slot < 0 ? undefined : alive(created.inList[slot]);
+      return slot < 0 ? undefined : slotBanner(slot);
     },
     bottom: isBannerLoaded ? alive(created.bottom) : undefined,
     bottomBanner: alive(created.bottom),
     flagChangedSinceBuild: () => created.flag.current !== isBannerLoaded,
+    refreshSlots: created.refresh,
   };
 }

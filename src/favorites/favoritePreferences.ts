@@ -25,7 +25,7 @@ const readBack: Record<FavoriteKind, readonly string[]> = {
   travaLinguas: [],
 };
 
-const preferenceKey = (kind: FavoriteKind) => favoriteKinds[kind].table;
+const preferenceKey = (kind: FavoriteKind) => favoriteKinds[kind].preferenceKey;
 
 /** Opened once per process and shared; a failed open is tried again by the next caller. */
 function preferenceStore(): Promise<PreferenceStore> {

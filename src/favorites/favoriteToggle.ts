@@ -1,50 +1,24 @@
 import { logConsole, logFailure } from '@/platform/log';
 
-import { createCharada, deleteCharada } from './charadas';
 import { FavoritosDatabase, favoritesReadOnly, FavoritesReadOnlyError } from './FavoritosDatabase';
 import { addFavoriteKey, isFavoriteKey, removeFavoriteKey } from './favoriteKeys';
-import type { FavoriteKind } from './favoriteKinds';
+import { favoriteKeyOf, favoriteKinds, type FavoriteItem, type FavoriteKind } from './favoriteKinds';
+import { createFavorite, deleteFavorite } from './favoriteOperations';
 import { getValueFavorites, preferenceWritesSettled, saveValueFavorites } from './favoritePreferences';
-import { createPiada, deletePiada } from './piadas';
-import { createTravaLingua, deleteTravaLingua } from './travaLinguas';
-import { createTrocadilho, deleteTrocadilho } from './trocadilhos';
 
 /** What a heart tap did: the key list changed ('added', 'removed') or favourites are read-only. */
 export type FavoriteToggleResult = 'added' | 'removed' | 'refused';
 
-const names: Record<FavoriteKind, { create: string; delete: string; save: string; get: string }> = {
-  piadas: {
-    create: 'createPiada',
-    delete: 'deletePiada',
-    save: 'saveValuePiadasFavorites',
-    get: 'getValuePiadasFavorites',
-  },
-  charadas: {
-    create: 'createCharada',
-    delete: 'deleteCharada',
-    save: 'saveValueCharadasFavorites',
-    get: 'getValueCharadasFavorites',
-  },
-  trocadilhos: {
-    create: 'createTrocadilho',
-    delete: 'deleteTrocadilho',
-    save: 'saveValueTrocadilhosFavorites',
-    get: 'getValueTrocadilhosFavorites',
-  },
-  travaLinguas: {
-    create: 'createTravaLingua',
-    delete: 'deleteTravaLingua',
-    save: 'saveValueTravaLinguasFavorites',
-    get: 'getValueTravaLinguasFavorites',
-  },
-};
-
-const deletes: Record<FavoriteKind, (key: string) => Promise<number>> = {
-  piadas: deletePiada,
-  charadas: deleteCharada,
-  trocadilhos: deleteTrocadilho,
-  travaLinguas: deleteTravaLingua,
-};
+/** The operation names a failure is logged under (createPiada, saveValuePiadasFavorites ...). */
+function names(kind: FavoriteKind) {
+  const { one, many } = favoriteKinds[kind];
+  return {
+    create: `create${one}`,
+    delete: `delete${one}`,
+    save: `saveValue${many}Favorites`,
+    get: `getValue${many}Favorites`,
+  };
+}
 
 const inFlight = new Set<Promise<void>>();
 
@@ -79,11 +53,11 @@ function mirror(kind: FavoriteKind): void {
     () => true,
   );
   inBackground(
-    names[kind].save,
+    names(kind).save,
     usable.then((yes) => (yes ? saveValueFavorites(kind) : undefined)),
   );
   inBackground(
-    names[kind].get,
+    names(kind).get,
     usable.then((yes) => (yes ? getValueFavorites(kind) : undefined)),
   );
 }
@@ -93,47 +67,26 @@ function mirror(kind: FavoriteKind): void {
  * changes in the same render), then the preference write and its read-back are started, in that order.
  * None of it is awaited. If the database turns out to be read-only, the key list change is undone.
  */
-function toggle(kind: FavoriteKind, key: string, create: () => Promise<void>): FavoriteToggleResult {
+export function toggleFavorite<K extends FavoriteKind>(kind: K, item: FavoriteItem<K>): FavoriteToggleResult {
   if (refusedWhenReadOnly()) return 'refused';
+  const key = favoriteKeyOf(kind, item);
   if (isFavoriteKey(kind, key)) {
-    inBackground(names[kind].delete, deletes[kind](key), () => addFavoriteKey(kind, key));
+    inBackground(names(kind).delete, deleteFavorite(kind, key), () => addFavoriteKey(kind, key));
     removeFavoriteKey(kind, key);
     mirror(kind);
     return 'removed';
   }
-  inBackground(names[kind].create, create(), () => removeFavoriteKey(kind, key));
+  inBackground(names(kind).create, createFavorite(kind, item), () => removeFavoriteKey(kind, key));
   addFavoriteKey(kind, key);
   mirror(kind);
   return 'added';
 }
 
-export function toggleFavoritePiada(p: {
-  titulo: string;
-  descricao: string;
-  piada: string;
-}): FavoriteToggleResult {
-  return toggle('piadas', p.titulo, () => createPiada(p.titulo, p.descricao, p.piada));
-}
-
-export function toggleFavoriteCharada(c: {
-  id: string;
-  charada: string;
-  resposta: string;
-}): FavoriteToggleResult {
-  return toggle('charadas', c.id, () => createCharada(c.id, c.charada, c.resposta));
-}
-
-export function toggleFavoriteTrocadilho(t: {
-  id: string;
-  trocadilho: string;
-  resposta: string;
-}): FavoriteToggleResult {
-  return toggle('trocadilhos', t.id, () => createTrocadilho(t.id, t.trocadilho, t.resposta));
-}
-
-export function toggleFavoriteTravaLingua(t: { id: string; travaLingua: string }): FavoriteToggleResult {
-  return toggle('travaLinguas', t.id, () => createTravaLingua(t.id, t.travaLingua));
-}
+export const toggleFavoritePiada = (p: FavoriteItem<'piadas'>) => toggleFavorite('piadas', p);
+export const toggleFavoriteCharada = (c: FavoriteItem<'charadas'>) => toggleFavorite('charadas', c);
+export const toggleFavoriteTrocadilho = (t: FavoriteItem<'trocadilhos'>) => toggleFavorite('trocadilhos', t);
+export const toggleFavoriteTravaLingua = (t: FavoriteItem<'travaLinguas'>) =>
+  toggleFavorite('travaLinguas', t);
 
 /**
  * Removal from the favourites screen: starts the delete, takes the key out of the list and starts the
@@ -141,7 +94,7 @@ export function toggleFavoriteTravaLingua(t: { id: string; travaLingua: string }
  */
 export function removeFavorite(kind: FavoriteKind, key: string): FavoriteToggleResult {
   if (refusedWhenReadOnly()) return 'refused';
-  inBackground(names[kind].delete, deletes[kind](key));
+  inBackground(names(kind).delete, deleteFavorite(kind, key));
   removeFavoriteKey(kind, key);
   mirror(kind);
   return 'removed';

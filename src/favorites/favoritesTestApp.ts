@@ -19,6 +19,9 @@ export interface FavoritesApp {
   keys: typeof import('./favoriteKeys');
   preferences: typeof import('./favoritePreferences');
   toggle: typeof import('./favoriteToggle');
+  hearts: typeof import('./heartTap');
+  ops: typeof import('./favoriteOperations');
+  toast: typeof import('@/ui/toast');
   seed: typeof import('./seed');
   bench: typeof import('./favoritesBenchmark');
   sqlite: typeof import('@/platform/sqlite/testing');
@@ -61,6 +64,9 @@ export async function startFavoritesApp(directory = newDatabaseFolder()): Promis
       keys: await import('./favoriteKeys'),
       preferences: await import('./favoritePreferences'),
       toggle: await import('./favoriteToggle'),
+      hearts: await import('./heartTap'),
+      ops: await import('./favoriteOperations'),
+      toast: await import('@/ui/toast'),
       seed: await import('./seed'),
       bench: await import('./favoritesBenchmark'),
       sqlite,

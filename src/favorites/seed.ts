@@ -1,19 +1,8 @@
 import { logFailure } from '@/platform/log';
 
-import { readAllCharadas } from './charadas';
 import { beginKeySeed } from './favoriteKeys';
-import { favoriteKindOrder, favoriteKinds, type FavoriteKind } from './favoriteKinds';
-import type { FavoriteRow } from './favoriteTable';
-import { readAllPiadas } from './piadas';
-import { readAllTravaLinguas } from './travaLinguas';
-import { readAllTrocadilhos } from './trocadilhos';
-
-const readAll: Record<FavoriteKind, () => Promise<FavoriteRow[]>> = {
-  piadas: readAllPiadas,
-  trocadilhos: readAllTrocadilhos,
-  charadas: readAllCharadas,
-  travaLinguas: readAllTravaLinguas,
-};
+import { favoriteKindOrder, favoriteKinds } from './favoriteKinds';
+import { readAllFavorites } from './favoriteOperations';
 
 /**
  * Fills each kind's key list from the keys stored in favoritos.db, the durable record, so hearts stay
@@ -26,7 +15,7 @@ export async function seedFavoriteKeysFromDatabase(): Promise<void> {
     favoriteKindOrder.map(async (kind) => {
       const seed = beginKeySeed(kind);
       try {
-        const rows = await readAll[kind]();
+        const rows = await readAllFavorites(kind);
         seed.finish(rows.map((row) => row[favoriteKinds[kind].keyColumn] ?? null));
       } catch (error) {
         seed.abandon();

@@ -1,8 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useIsFavorite } from '@/favorites/favoriteKeys';
-import type { FavoriteKind } from '@/favorites/favoriteKinds';
-
 import { OutlinedIcon } from './icons';
 import { colors } from './theme';
 
@@ -29,16 +26,3 @@ export function HeartButton({ favorite, onPress }: { favorite: boolean; onPress:
 const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
-
-/** The heart of one item: it follows the item's key in its kind's list and redraws alone when it changes. */
-export function FavoriteHeart({
-  kind,
-  itemKey,
-  onToggle,
-}: {
-  kind: FavoriteKind;
-  itemKey: string;
-  onToggle: () => void;
-}) {
-  return <HeartButton favorite={useIsFavorite(kind, itemKey)} onPress={onToggle} />;
-}

@@ -1,22 +1,20 @@
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AdBlock } from '@/ads/AdBlock';
 import { everyNth, listWithBottom } from '@/ads/bannerPlan';
+import { SlottedList } from '@/ads/SlottedList';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { categories, categoryTitle, type CategoryEntry } from '@/content/categories';
 import { loadCategory, loadedCategory } from '@/content/loadCategory';
 import type { Piadas } from '@/content/Piadas';
 import { shuffleInPlace } from '@/content/shuffle';
-import { toggleFavoritePiada } from '@/favorites/favoriteToggle';
+import { FavoriteHeart } from '@/favorites/FavoriteHeart';
 import { readAllPiadas } from '@/favorites/piadas';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
-import { logConsole, logFailure } from '@/platform/log';
+import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
 import { AppBar } from '@/ui/AppBar';
 import { BottomSlot } from '@/ui/BottomSlot';
-import { FavoriteHeart } from '@/ui/HeartButton';
-import { showFavoriteRefusal } from '@/ui/favoriteRefusal';
 import { TextCard } from '@/ui/TextCard';
 import { colors } from '@/ui/theme';
 
@@ -70,53 +68,29 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
     (joke: Piadas) => navigation.push('VerPiada', { titulo: joke.titulo, piada: joke.piada }),
     [navigation],
   );
-  // A tap rebuilds the screen when the banner flag has changed since the last build (a failure clears it
-  // without one), so the slots follow; otherwise only the hearts of the tapped title change, and they
-  // redraw by themselves.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const slotsRef = useRef(slots);
-  useEffect(() => {
-    slotsRef.current = slots;
-  });
-  const onToggle = useCallback((joke: Piadas) => {
-    toggle(joke);
-    if (slotsRef.current.flagChangedSinceBuild()) rebuild();
-  }, []);
-  const buildCard = (joke: Piadas) => <JokeCard joke={joke} onOpen={open} onToggle={onToggle} />;
-
-  const showBannerInList = (index: number) => {
-    const banner = slots.bannerAt(index);
-    return banner ? <AdBlock banner={banner} /> : buildCard(listaDePiadas![index]);
-  };
+  // A tap rebuilds the screen only when the banner flag has changed since the last build (a failure
+  // clears it without one), so the slots follow; otherwise only the hearts of the tapped title change,
+  // and they redraw by themselves.
+  const buildCard = (joke: Piadas) => <JokeCard joke={joke} onOpen={open} onTapped={slots.refreshSlots} />;
 
   return (
     <View style={styles.screen}>
       <AppBar title={categoryTitle(entry)} onBack={navigation.goBack} />
       {listaDePiadas && (
-        <FlatList
+        <SlottedList
           testID="lista-de-piadas"
-          data={listaDePiadas}
+          items={listaDePiadas}
+          slots={slots}
+          placement="replace"
+          renderItem={buildCard}
           // Titles repeat (and "Policial" repeats whole jokes): rows are keyed by position.
-          keyExtractor={(_, index) => String(index)}
-          extraData={slots.isBannerLoaded}
-          renderItem={({ index }) => showBannerInList(index)}
+          keyOf={(_, index) => String(index)}
           contentContainerStyle={styles.list}
-          initialNumToRender={6}
-          maxToRenderPerBatch={10}
-          // The screen owns its banners for its whole life: rows are not unmounted when they scroll away.
-          windowSize={41}
         />
       )}
       <BottomSlot slots={slots} />
     </View>
   );
-}
-
-function toggle(joke: Piadas): void {
-  const done = toggleFavoritePiada(joke);
-  if (done === 'added') logConsole('ADD PIADAS FAVORITOS');
-  if (done === 'removed') logConsole('REMOVE PIADAS FAVORITOS');
-  if (done === 'refused') showFavoriteRefusal();
 }
 
 /**
@@ -126,17 +100,17 @@ function toggle(joke: Piadas): void {
 interface JokeCardProps {
   joke: Piadas;
   onOpen: (joke: Piadas) => void;
-  onToggle: (joke: Piadas) => void;
+  onTapped: () => void;
 }
 
-const JokeCard = memo(function JokeCard({ joke, onOpen, onToggle }: JokeCardProps) {
+const JokeCard = memo(function JokeCard({ joke, onOpen, onTapped }: JokeCardProps) {
   return (
     <TextCard
       title={joke.titulo}
       subtitle={joke.descricao}
       footer="Ver mais..."
       onOpen={() => onOpen(joke)}
-      heart={<FavoriteHeart kind="piadas" itemKey={joke.titulo} onToggle={() => onToggle(joke)} />}
+      heart={<FavoriteHeart kind="piadas" item={joke} onTapped={onTapped} />}
     />
   );
 });

@@ -1,6 +1,6 @@
-import { favoritesReadOnly } from '@/favorites/FavoritosDatabase';
+import { showToast } from '@/ui/toast';
 
-import { showToast } from './toast';
+import { favoritesReadOnly } from './FavoritosDatabase';
 
 /** Tells the user why a heart did not change (the favourites are held elsewhere or unreadable). */
 export function showFavoriteRefusal(): void {

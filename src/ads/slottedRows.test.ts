@@ -1,0 +1,66 @@
+import { slottedRows, type SlotPlacement } from './slottedRows';
+
+const category = [8, 16, 24, 32];
+const favourites = [4, 8, 12, 16, 20, 24, 26, 28];
+const all = () => true;
+const none = () => false;
+const released =
+  (...gone: number[]) =>
+  (slot: number) =>
+    !gone.includes(slot);
+
+/** The rows as shown: how many, where each block stands (position:slot), and which entries are hidden. */
+function shape(count: number, placement: SlotPlacement, positions: number[], shows: (s: number) => boolean) {
+  const rows = slottedRows(count, placement, positions, shows);
+  const shown = rows.flatMap((r) => (r.kind === 'entry' ? [r.index] : []));
+  return {
+    rows: rows.length,
+    blocks: rows.flatMap((r, at) => (r.kind === 'slot' ? [`${at}:${r.slot}`] : [])),
+    hidden: Array.from({ length: count }, (_, i) => i).filter((i) => !shown.includes(i)),
+    inOrder: shown.every((index, at) => at === 0 || index > shown[at - 1]),
+  };
+}
+
+test.each([
+  // replace: the list keeps its length, a block hides the entry at its index
+  ['replace, loaded', 20, 'replace', category, all, 20, ['8:0', '16:1'], [8, 16]],
+  ['replace, not loaded', 20, 'replace', category, none, 20, [], []],
+  ['replace, a released slot shows its entry', 20, 'replace', category, released(0), 20, ['16:1'], [16]],
+  ['replace, shorter than the first slot', 5, 'replace', category, all, 5, [], []],
+  ['replace, exactly the first slot long', 8, 'replace', category, all, 8, [], []],
+  ['replace, an empty list', 0, 'replace', category, all, 0, [], []],
+  [
+    'replace, a slot at the last index',
+    100,
+    'replace',
+    [88, 93, 99],
+    all,
+    100,
+    ['88:0', '93:1', '99:2'],
+    [88, 93, 99],
+  ],
+  // insert: blocks go between rows, every entry shows
+  ['insert, 5 rows loaded', 5, 'insert', favourites, all, 6, ['4:0'], []],
+  ['insert, 4 rows: no block after the last', 4, 'insert', favourites, all, 4, [], []],
+  ['insert, 12 rows', 12, 'insert', favourites, all, 15, ['4:0', '8:1', '12:2'], []],
+  ['insert, not loaded', 12, 'insert', favourites, none, 12, [], []],
+  ['insert, a released slot: the rows close up', 9, 'insert', favourites, released(0), 10, ['8:1'], []],
+  [
+    'insert, 30 rows: every slot',
+    30,
+    'insert',
+    favourites,
+    all,
+    38,
+    ['4:0', '8:1', '12:2', '16:3', '20:4', '24:5', '26:6', '28:7'],
+    [],
+  ],
+  ['insert, an empty list', 0, 'insert', favourites, all, 0, [], []],
+] as const)('%s', (_what, count, placement, positions, shows, rows, blocks, hidden) => {
+  expect(shape(count, placement, [...positions], shows)).toEqual({
+    rows,
+    blocks,
+    hidden,
+    inOrder: true,
+  });
+});
