@@ -12,6 +12,11 @@ export interface ScreenEntry {
   path: string;
   /** Screens read their params through the route, so they take no props. */
   component: ComponentType;
+  /**
+   * Params that stay out of the address: texts travel in navigation state only, so a link cannot make
+   * the screen show a text that is not the app's own.
+   */
+  stateOnlyParams?: readonly string[];
 }
 
 /** The screens on the stack besides the home screen, with their browser paths. */
@@ -22,5 +27,10 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'CharadasPage', path: 'charadas', component: ListaDeTextos },
   { name: 'TrocadilhosPage', path: 'trocadilhos', component: ListaDeTextos },
   { name: 'TravaLinguasPage', path: 'trava-linguas', component: ListaDeTextos },
-  { name: 'EditarPage', path: 'editar', component: EditarPage },
+  {
+    name: 'EditarPage',
+    path: 'editar',
+    component: EditarPage,
+    stateOnlyParams: ['tituloPagina', 'texto', 'resposta'],
+  },
 ];

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { MEDIUM_RECTANGLE } from '@/platform/ads';
 import { logConsole } from '@/platform/log';
+import type { RootStackParamList } from '@/screens/routes';
 import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
 import { AppBar } from '@/ui/AppBar';
 import { AppDialog, DialogButton } from '@/ui/AppDialog';
@@ -27,10 +29,24 @@ const plan = {
 
 export const FORMAT_DIALOG_TITLE = 'Qual desses deseja criar?';
 
+type Params = RootStackParamList['EditarPage'];
+
 /** One riddle, pun or tongue twister as editable text, to copy, share or turn into a picture. */
 export function EditarPage() {
+  // The texts travel in navigation state only: an address alone (a reload, a link) brings none.
+  const params = useAppRoute<'EditarPage'>().params as Params | undefined;
+  return typeof params?.tituloPagina === 'string' ? <Editor params={params} /> : <SemTexto />;
+}
+
+/** Opened without a text: back to the home screen. */
+function SemTexto() {
   const navigation = useAppNavigation();
-  const params = useAppRoute<'EditarPage'>().params;
+  useEffect(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+  return null;
+}
+
+function Editor({ params }: { params: Params }) {
+  const navigation = useAppNavigation();
   const slots = useBannerSlots(plan);
   const alturaDaBarraDeStatus = useSafeAreaInsets().top;
 
