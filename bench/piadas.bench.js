@@ -1,7 +1,7 @@
 // Opening a category list and repainting a heart, each timed from the tap to the frame that shows it.
 //
-// One fresh context at 4x CPU throttling opens /piadas?ads=none (the category index; no ad fills, so
-// no creative is drawn meanwhile) and waits until its rows are there and the page has idled, so the
+// One fresh context at 4x CPU throttling opens /piadas?ads=none&bridge=1 (the category index; no ad
+// fills, so no creative is drawn meanwhile) and waits until its rows are there and the page has idled, so the
 // screens' chunk and the category texts the index fetches in the background have arrived. Playwright
 // then taps; a capture-phase click listener on the window notes performance.now() when the click is
 // dispatched. The app's press handlers run on that click (react-native-web fires onPress on click), and
@@ -12,11 +12,10 @@
 //
 // - "category list first paint": the tap on the "Advogado" row until its first joke card ("Ver mais...")
 //   is painted. Floor: the same tap on the same row, but the capture listener keeps the click from the
-//   row and pushes the category screen itself with a stem that names no category, through the index
-//   screen's own navigation object, so the app draws its screen with no content (an app bar and
-//   "Categoria não encontrada."). Same tap, same press handling, same push and stack transition; only
-//   the list is missing. The page offers no handle to the navigator, so it is taken from the props React
-//   Navigation gives the index screen, found from the row's DOM node through React's fiber link.
+//   row and pushes the category screen itself with a stem that names no category, through the page
+//   bridge's push (the same push on the app's own stack as the row's press), so the app draws its screen with
+//   no content (an app bar and "Categoria não encontrada."). Same tap, same push and stack transition;
+//   only the list is missing.
 // - "heart repaint": on an open list, the tap on a card's heart until its accessibility label has turned
 //   ("Favoritar" <-> "Remover dos favoritos") and that frame is painted; taps mark and then unmark each
 //   of a few cards in turn, and all count. Floor: a plain DOM element injected into the same page, one
@@ -59,17 +58,6 @@ function installProbe() {
   );
   const textAdded = (records, text) =>
     records.some((r) => [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)));
-  /** The navigation object React Navigation hands the screen that holds `node`. */
-  const navigationOf = (node, screen) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = key && node[key]; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps;
-      if (props?.route?.name === screen && typeof props.navigation?.push === 'function') {
-        return props.navigation;
-      }
-    }
-    throw new Error(`no navigation object of ${screen} above the tapped node`);
-  };
   const arm = ({ kind, text, stem }) => {
     const probe = {};
     probe.result = new Promise((resolve, reject) => {
@@ -95,11 +83,9 @@ function installProbe() {
         attributeFilter: kind === 'label' ? ['aria-label'] : undefined,
       });
       if (stem) {
-        probe.redirect = (event) => {
-          try {
-            navigationOf(event.target, 'InicioPiadas').push('CategoriaPiadas', { stem });
-          } catch (e) {
-            reject(e);
+        probe.redirect = () => {
+          if (!globalThis.jocundraBridge?.push('CategoriaPiadas', { stem })) {
+            reject(new Error('the page bridge could not push the category screen'));
           }
         };
       }
@@ -168,7 +154,7 @@ async function run(ctx) {
   const settle = () => page.waitForTimeout(SETTLE_MS);
 
   try {
-    await step('opening the category index', page.goto(ctx.appUrl + '/piadas?ads=none'));
+    await step('opening the category index', page.goto(ctx.appUrl + '/piadas?ads=none&bridge=1'));
     await step('the category rows', advogado.waitFor({ timeout: STEP_TIMEOUT_MS }));
     await step('an idle network', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
     await page.waitForTimeout(1000);

@@ -1,14 +1,14 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
-import { useAtHome } from '@/screens/rootNavigation';
+import { useAtHome } from '@/navigation/rootNavigation';
 import { runStartupSteps } from '@/startup/startupSequence';
-import { installTestBridge } from '@/testBridge';
+import { defineStore } from '@/store/defineStore';
 import { OutlinedIcon } from '@/ui/icons';
 import { initialSafeArea } from '@/ui/initialSafeArea';
 import { colors } from '@/ui/theme';
@@ -58,25 +58,22 @@ export function Home() {
   );
 }
 
-let started = false;
-const startWatchers = new Set<() => void>();
+/** Whether the start-up services are done (the root then replaces the launch screen). */
+export const startupStore = defineStore(() => ({ started: false }));
 
 /** Shows the launch screen until the start-up services are done, then the root. */
 function Root() {
-  const ready = useSyncExternalStore(
-    (cb) => {
-      startWatchers.add(cb);
-      return () => startWatchers.delete(cb);
-    },
-    () => started,
-  );
+  const ready = startupStore.useValue((s) => s.started);
   return ready ? <Home /> : <View style={styles.launch} />;
 }
 
 export async function main(): Promise<void> {
   // The root is registered first, so platform services can be called before the first screen is up.
   registerRootComponent(Root);
-  installTestBridge();
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without test hooks drops it
+    (require('@/testBridge') as typeof import('@/testBridge')).installTestBridge();
+  }
   // the icon face is tiny: fetched alongside the start-up steps, it is there when the grid first draws
   OutlinedIcon.loadFont().catch((e: unknown) => logFailure('Icon font: ', e));
   try {
@@ -84,8 +81,7 @@ export async function main(): Promise<void> {
   } catch (e) {
     logFailure('Start-up: ', e);
   }
-  started = true;
-  startWatchers.forEach((w) => w());
+  startupStore.set({ started: true });
 }
 
 const styles = StyleSheet.create({

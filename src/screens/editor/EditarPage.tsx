@@ -3,14 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerBox } from '@/ads/AdBlock';
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { MEDIUM_RECTANGLE } from '@/platform/ads';
 import { logConsole } from '@/platform/log';
-import type { RootStackParamList } from '@/screens/routes';
-import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
-import { AppBar } from '@/ui/AppBar';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { ScreenShell } from '@/screens/ScreenShell';
 import { AppDialog, DialogButton } from '@/ui/AppDialog';
 import { copyWithToast } from '@/ui/copyText';
 import { shareWithFallback } from '@/ui/shareText';
@@ -21,11 +20,8 @@ import { EscolhaDeFormato } from './EscolhaDeFormato';
 import { openComposer } from './openComposer';
 import { textoInicial } from './textoInicial';
 
-const plan = {
-  ...bottomOnly('bannerUnitEditarPage', MEDIUM_RECTANGLE),
-  loadedLine: 'Loaded banner',
-  usesFlag: false,
-};
+// The 300 x 250 box is there from the first frame; the banner shows in it once loaded.
+const plan = { ...bottomOnly('bannerUnitEditarPage', 'box', MEDIUM_RECTANGLE), loadedLine: 'Loaded banner' };
 
 export const FORMAT_DIALOG_TITLE = 'Qual desses deseja criar?';
 
@@ -99,16 +95,18 @@ function Editor({ params }: { params: Params }) {
   const fecharDialogo = () => setEscolhendoFormato(false);
 
   return (
-    <View style={styles.screen}>
-      <AppBar
-        title={tituloPagina}
-        onBack={navigation.goBack}
-        actions={[
+    <ScreenShell
+      appBar={{
+        title: tituloPagina,
+        onBack: navigation.goBack,
+        actions: [
           { icon: 'image', label: 'Criar imagem', onPress: () => setEscolhendoFormato(true) },
           { icon: 'content-copy', label: 'Copiar', onPress: _copyText },
           { icon: 'share', label: 'Compartilhar', onPress: _shareText },
-        ]}
-      />
+        ],
+      }}
+      slots={slots}
+    >
       <View style={styles.fieldBox}>
         <TextInput
           testID="campo-texto"
@@ -124,12 +122,6 @@ function Editor({ params }: { params: Params }) {
           style={styles.field}
         />
       </View>
-      {/* the box is there from the first frame; the banner shows in it once loaded */}
-      {slots.bottomBanner ? (
-        <BannerBox banner={slots.bottomBanner} />
-      ) : (
-        <View style={styles.emptyBox} testID="banner-box" />
-      )}
       <AppDialog
         visible={escolhendoFormato}
         title={FORMAT_DIALOG_TITLE}
@@ -143,12 +135,11 @@ function Editor({ params }: { params: Params }) {
           }}
         />
       </AppDialog>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   fieldBox: { flex: 1, margin: 8 },
   field: {
     flex: 1,
@@ -162,5 +153,4 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'center',
   },
-  emptyBox: { width: MEDIUM_RECTANGLE.width, height: MEDIUM_RECTANGLE.height, alignSelf: 'center' },
 });

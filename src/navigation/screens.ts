@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { EditarPage } from './editor/EditarPage';
-import { CategoriaPiadas } from './piadas/CategoriaPiadas';
-import { InicioPiadas } from './piadas/InicioPiadas';
-import { VerPiada } from './piadas/VerPiada';
-import { ListaDeTextos } from './textos/ListaDeTextos';
+import { EditarPage } from '@/screens/editor/EditarPage';
+import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
+import { InicioPiadas } from '@/screens/piadas/InicioPiadas';
+import { VerPiada } from '@/screens/piadas/VerPiada';
+import { ListaDeTextos } from '@/screens/textos/ListaDeTextos';
 import type { RouteName } from './routes';
 
 export interface ScreenEntry {
