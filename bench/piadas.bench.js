@@ -23,6 +23,7 @@
 //   heart's median itself: one frame at 60 Hz.
 // The two cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
 const { row, throttledPage, within } = require('./lib');
+const { installProbe } = require('./probe');
 
 const LIST_ROUNDS = 25;
 const HEART_CARDS = 5;
@@ -32,73 +33,6 @@ const LIST_GOAL_RATIO = 1.5;
 const UNKNOWN_STEM = 'sem-categoria';
 const STEP_TIMEOUT_MS = 20000;
 const SETTLE_MS = 400;
-
-/*
- * In the page, once: the capture click listener and the probe a sample arms before its tap. A probe ends
- * at the first DOM change after the click that adds a node holding `text` (kind 'text') or gives the
- * tapped control the label `text` (kind 'label'). With `stem`, the click goes no further than the window
- * and the category screen of that stem is pushed in its place.
- */
-function installProbe() {
-  const state = { armed: null, last: null };
-  window.addEventListener(
-    'click',
-    (event) => {
-      const probe = state.armed;
-      if (!probe || probe.tappedAt !== undefined) return;
-      probe.tappedAt = performance.now();
-      probe.target = event.target;
-      if (probe.redirect) {
-        event.stopPropagation();
-        event.preventDefault();
-        probe.redirect(event);
-      }
-    },
-    true,
-  );
-  const textAdded = (records, text) =>
-    records.some((r) => [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)));
-  const arm = ({ kind, text, stem }) => {
-    const probe = {};
-    probe.result = new Promise((resolve, reject) => {
-      const finish = () => {
-        if (probe.seen) return;
-        probe.seen = true;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            state.armed = null;
-            resolve({ ms: performance.now() - probe.tappedAt });
-          }, 0),
-        );
-      };
-      const observer = new MutationObserver((records) => {
-        if (probe.tappedAt === undefined) return;
-        if (kind === 'text' ? textAdded(records, text) : probe.label?.() === text) finish();
-      });
-      observer.observe(document.body, {
-        childList: true,
-        subtree: true,
-        attributes: kind === 'label',
-        attributeFilter: kind === 'label' ? ['aria-label'] : undefined,
-      });
-      if (stem) {
-        probe.redirect = () => {
-          if (!globalThis.jocundraBridge?.push('CategoriaPiadas', { stem })) {
-            reject(new Error('the page bridge could not push the category screen'));
-          }
-        };
-      }
-    });
-    if (kind === 'label') {
-      // the tapped control: the nearest labelled element of the click's target
-      probe.label = () => probe.target?.closest('[aria-label]')?.getAttribute('aria-label');
-    }
-    state.armed = probe;
-    state.last = probe;
-  };
-  globalThis.__benchProbe = { arm, result: () => state.last.result };
-}
 
 /* In the page: one plain element with one glyph that toggles on click, as a heart does. */
 function installGlyph() {
@@ -166,7 +100,11 @@ async function run(ctx) {
         floor ? 'the empty category screen' : 'the Advogado list',
         advogado,
         floor
-          ? { kind: 'text', text: 'Categoria não encontrada.', stem: UNKNOWN_STEM }
+          ? {
+              kind: 'text',
+              text: 'Categoria não encontrada.',
+              push: { route: 'CategoriaPiadas', params: { stem: UNKNOWN_STEM } },
+            }
           : { kind: 'text', text: 'Ver mais...' },
       );
       await settle();

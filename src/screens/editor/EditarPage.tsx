@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,50 +41,74 @@ function SemTexto() {
   return null;
 }
 
+interface Estado {
+  /** The text as last typed: the field's whole content after each edit. */
+  textoAtual: string;
+  /** True exactly when the last edit left the field empty. */
+  textoVazio: boolean;
+}
+
 function Editor({ params }: { params: Params }) {
   const navigation = useAppNavigation();
   const slots = useBannerSlots(plan);
   const alturaDaBarraDeStatus = useSafeAreaInsets().top;
 
-  const [{ tituloPagina, resposta }] = useState(() => ({
+  const [{ tituloPagina, resposta, conteudoInicial }] = useState(() => ({
     tituloPagina: params.tituloPagina,
     resposta: params.resposta ?? '',
+    conteudoInicial: textoInicial(params.texto, params.resposta),
   }));
-  // The field's own content (what copy reads); the field is not driven from here, so a long text is
+  // The field's own content (what copy reads). The field is not driven from here, so a long text is
   // not written back into it at every keystroke.
-  const [conteudoInicial] = useState(() => textoInicial(params.texto, params.resposta));
   const conteudo = useRef(conteudoInicial);
-  const [textoAtual, setTextoAtual] = useState(params.texto ?? '');
-  const [textoVazio, setTextoVazio] = useState(false);
+  const [estado, setEstado] = useState<Estado>({ textoAtual: params.texto ?? '', textoVazio: false });
   const [escolhendoFormato, setEscolhendoFormato] = useState(false);
+  // The actions read the latest state through this, so they stay the same functions from build to build.
+  const atual = useRef({ estado, resposta, alturaDaBarraDeStatus });
+  useEffect(() => {
+    atual.current = { estado, resposta, alturaDaBarraDeStatus };
+  });
 
-  const onChangeText = (text: string) => {
+  const onChangeText = useCallback((text: string) => {
     conteudo.current = text;
     logConsole(text);
     logConsole(text === '' ? 'NULL' : text);
-    setTextoAtual(text);
-    setTextoVazio(text === '');
-  };
+    const next = { textoAtual: text, textoVazio: text === '' };
+    atual.current = { ...atual.current, estado: next };
+    setEstado(next);
+  }, []);
 
-  const _copyText = () => {
-    const text = conteudo.current;
-    if (text === '') {
-      logConsole('texto vazio');
-      showToast('Não há texto para copiar', 'error');
-      return;
-    }
-    void copyWithToast(text);
-  };
-
-  const _shareText = () => {
-    if (textoVazio) {
-      showToast('Não há texto para compartilhar', 'error');
-      return;
-    }
-    void shareWithFallback(textoAtual);
-  };
+  const appBar = useMemo(() => {
+    const _copyText = () => {
+      const text = conteudo.current;
+      if (text === '') {
+        logConsole('texto vazio');
+        showToast('Não há texto para copiar', 'error');
+        return;
+      }
+      void copyWithToast(text);
+    };
+    const _shareText = () => {
+      const { textoVazio, textoAtual } = atual.current.estado;
+      if (textoVazio) {
+        showToast('Não há texto para compartilhar', 'error');
+        return;
+      }
+      void shareWithFallback(textoAtual);
+    };
+    return {
+      title: tituloPagina,
+      onBack: navigation.goBack,
+      actions: [
+        { icon: 'image', label: 'Criar imagem', onPress: () => setEscolhendoFormato(true) },
+        { icon: 'content-copy', label: 'Copiar', onPress: _copyText },
+        { icon: 'share', label: 'Compartilhar', onPress: _shareText },
+      ] as const,
+    };
+  }, [tituloPagina, navigation]);
 
   const _criarImagem = (isCanvaStory: boolean) => {
+    const { textoVazio, textoAtual } = estado;
     if (textoVazio) {
       showToast('Não há texto para criar uma imagem', 'error');
       return;
@@ -95,33 +119,8 @@ function Editor({ params }: { params: Params }) {
   const fecharDialogo = () => setEscolhendoFormato(false);
 
   return (
-    <ScreenShell
-      appBar={{
-        title: tituloPagina,
-        onBack: navigation.goBack,
-        actions: [
-          { icon: 'image', label: 'Criar imagem', onPress: () => setEscolhendoFormato(true) },
-          { icon: 'content-copy', label: 'Copiar', onPress: _copyText },
-          { icon: 'share', label: 'Compartilhar', onPress: _shareText },
-        ],
-      }}
-      slots={slots}
-    >
-      <View style={styles.fieldBox}>
-        <TextInput
-          testID="campo-texto"
-          accessibilityLabel="Texto"
-          defaultValue={conteudoInicial}
-          onChangeText={onChangeText}
-          multiline
-          autoCorrect
-          spellCheck
-          keyboardType="default"
-          textAlign="center"
-          textAlignVertical="top"
-          style={styles.field}
-        />
-      </View>
+    <ScreenShell appBar={appBar} slots={slots}>
+      <CampoTexto conteudoInicial={conteudoInicial} onChangeText={onChangeText} />
       <AppDialog
         visible={escolhendoFormato}
         title={FORMAT_DIALOG_TITLE}
@@ -138,6 +137,33 @@ function Editor({ params }: { params: Params }) {
     </ScreenShell>
   );
 }
+
+/** The outlined field; it keeps its own content, so an edit never redraws it from outside. */
+const CampoTexto = memo(function CampoTexto({
+  conteudoInicial,
+  onChangeText,
+}: {
+  conteudoInicial: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.fieldBox}>
+      <TextInput
+        testID="campo-texto"
+        accessibilityLabel="Texto"
+        defaultValue={conteudoInicial}
+        onChangeText={onChangeText}
+        multiline
+        autoCorrect
+        spellCheck
+        keyboardType="default"
+        textAlign="center"
+        textAlignVertical="top"
+        style={styles.field}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fieldBox: { flex: 1, margin: 8 },
