@@ -10,11 +10,12 @@
 //   breaks among them); from the keydown of one key (a letter, then Backspace, in turn) until the first
 //   task after the frame that follows the field's input event (a window listener, which runs after the
 //   app's own handler and its re-render). Floor: the same keys in a plain textarea injected into the same
-//   page, holding the same text.
+//   page, holding the same text, with the field's box, font and alignment (it lies over the field while
+//   it is typed in).
 // - "trocadilhos scroll p95 frame": the whole list, with its test ad blocks, scrolled from top to end by a
 //   requestAnimationFrame loop, 40 px a frame; the figure is the 95th percentile of the intervals between
 //   frames (median over runs). Floor: the same loop over a plain scrolling element of 181 rows of text in
-//   the same page. Goal: one frame at 60 Hz beyond the floor's cadence (see SCROLL_GOAL_MS).
+//   the same page. Goal: within one frame at 60 Hz (see SCROLL_GOAL_MS).
 // The cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
 const { row, throttledPage, within } = require('./lib');
 const { installProbe } = require('./probe');
@@ -24,7 +25,10 @@ const KEY_ROUNDS = 30;
 const SCROLL_ROUNDS = 3;
 const LIST_GOAL_RATIO = 1.3;
 const KEY_GOAL_RATIO = 1.5;
-const SCROLL_GOAL_MS = 16.7;
+// One frame at 60 Hz. performance.now() is coarsened to 0.1 ms and the frame clock jitters by a few
+// tenths, so a list that keeps every frame reads 16.7 to 17 ms at its 95th percentile, and one dropped
+// frame in twenty reads 33 ms: the goal allows the clock's half millisecond.
+const SCROLL_GOAL_MS = 17.2;
 const STEP_TIMEOUT_MS = 30000;
 const SETTLE_MS = 400;
 
@@ -53,22 +57,29 @@ function installKeyProbe() {
   };
 }
 
-/* In the page: a plain textarea holding `text`, over the lower part of the screen. */
+/* In the page: a plain textarea holding `text`, with the field's box, font and alignment; hidden at first. */
 function installTextarea(text) {
+  const field = document.querySelector('[data-testid="campo-texto"]');
+  const box = field.getBoundingClientRect();
+  const look = getComputedStyle(field);
   const area = document.createElement('textarea');
   area.setAttribute('data-testid', 'bench-textarea');
   area.setAttribute('aria-label', 'bench');
   area.value = text;
   Object.assign(area.style, {
     position: 'fixed',
-    left: '8px',
-    bottom: '8px',
-    width: '395px',
-    height: '200px',
-    fontSize: '16px',
-    lineHeight: '24px',
+    left: `${box.x}px`,
+    top: `${box.y}px`,
+    width: `${box.width}px`,
+    height: `${box.height}px`,
+    boxSizing: 'border-box',
+    font: look.font,
+    lineHeight: look.lineHeight,
+    padding: look.padding,
+    border: look.border,
     textAlign: 'center',
     zIndex: '10000',
+    display: 'none',
   });
   document.body.appendChild(area);
 }
@@ -198,14 +209,14 @@ async function run(ctx) {
     await page.waitForTimeout(1000);
     const area = page.getByTestId('bench-textarea');
     const keys = { app: [], floor: [] };
-    for (const target of [field, area]) {
-      await target.click();
-      await page.keyboard.press('Control+End');
-    }
     for (let round = 0; round <= KEY_ROUNDS; round++) {
       for (const floor of round % 2 ? [true, false] : [false, true]) {
+        // the plain textarea lies over the field while it is typed in, and is gone otherwise
+        await area.evaluate((node, show) => (node.style.display = show ? 'block' : 'none'), floor);
         const target = floor ? area : field;
         await target.focus();
+        await page.keyboard.press('Control+End');
+        await page.waitForTimeout(100);
         await page.evaluate(() => globalThis.__keyProbe.arm());
         await page.keyboard.press(round % 2 ? 'Backspace' : 'x');
         const ms = await step(
@@ -216,6 +227,7 @@ async function run(ctx) {
         await page.waitForTimeout(100);
       }
     }
+    await area.evaluate((node) => (node.style.display = 'none'));
     if ((await field.inputValue()).length < text.length - 1)
       throw new Error('textos: the field lost its text');
 

@@ -107,35 +107,47 @@ function Editor({ params }: { params: Params }) {
     };
   }, [tituloPagina, navigation]);
 
-  const _criarImagem = (isCanvaStory: boolean) => {
-    const { textoVazio, textoAtual } = estado;
-    if (textoVazio) {
-      showToast('Não há texto para criar uma imagem', 'error');
-      return;
-    }
-    openComposer({ texto: textoAtual, resposta, temResposta: true, isCanvaStory, alturaDaBarraDeStatus });
-  };
-
-  const fecharDialogo = () => setEscolhendoFormato(false);
-
-  return (
-    <ScreenShell appBar={appBar} slots={slots}>
-      <CampoTexto conteudoInicial={conteudoInicial} onChangeText={onChangeText} />
-      <AppDialog
-        visible={escolhendoFormato}
-        title={FORMAT_DIALOG_TITLE}
-        onClose={fecharDialogo}
-        actions={<DialogButton label="Fechar" tone="plain" onPress={fecharDialogo} />}
-      >
-        <EscolhaDeFormato
-          onEscolher={(isCanvaStory) => {
-            fecharDialogo();
-            _criarImagem(isCanvaStory);
-          }}
-        />
-      </AppDialog>
-    </ScreenShell>
-  );
+  const { bottom: bottomBanner, bottomSlot } = slots;
+  // An edit rebuilds the screen, but nothing drawn depends on the text: the tree is kept as it was, so
+  // a keystroke in a long text costs no redraw of the bar, the field or the box.
+  const tree = useMemo(() => {
+    const fecharDialogo = () => setEscolhendoFormato(false);
+    const _criarImagem = (isCanvaStory: boolean) => {
+      const { textoVazio, textoAtual } = atual.current.estado;
+      if (textoVazio) {
+        showToast('Não há texto para criar uma imagem', 'error');
+        return;
+      }
+      openComposer({
+        texto: textoAtual,
+        resposta,
+        temResposta: true,
+        isCanvaStory,
+        alturaDaBarraDeStatus: atual.current.alturaDaBarraDeStatus,
+      });
+    };
+    return (
+      <ScreenShell appBar={appBar} slots={slots}>
+        <CampoTexto conteudoInicial={conteudoInicial} onChangeText={onChangeText} />
+        <AppDialog
+          visible={escolhendoFormato}
+          title={FORMAT_DIALOG_TITLE}
+          onClose={fecharDialogo}
+          actions={<DialogButton label="Fechar" tone="plain" onPress={fecharDialogo} />}
+        >
+          <EscolhaDeFormato
+            onEscolher={(isCanvaStory) => {
+              fecharDialogo();
+              _criarImagem(isCanvaStory);
+            }}
+          />
+        </AppDialog>
+      </ScreenShell>
+    );
+    // The slots object is new at each build; the bottom slot draws only its banner and its shape.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appBar, bottomBanner, bottomSlot, conteudoInicial, onChangeText, escolhendoFormato, resposta]);
+  return tree;
 }
 
 /** The outlined field; it keeps its own content, so an edit never redraws it from outside. */
