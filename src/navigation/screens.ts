@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { EditarPage } from '@/screens/editor/EditarPage';
+import { Contato } from '@/screens/contato/Contato';
+import { MaisAppsPage } from '@/screens/maisApps/MaisAppsPage';
 import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
 import { InicioPiadas } from '@/screens/piadas/InicioPiadas';
 import { VerPiada } from '@/screens/piadas/VerPiada';
@@ -33,4 +35,6 @@ export const screens: readonly ScreenEntry[] = [
     component: EditarPage,
     stateOnlyParams: ['tituloPagina', 'texto', 'resposta'],
   },
+  { name: 'Contato', path: 'contato', component: Contato },
+  { name: 'MaisAppsPage', path: 'mais-apps', component: MaisAppsPage },
 ];
