@@ -17,8 +17,8 @@
 //   frames (median over runs). Floor: the same loop over a plain scrolling element of 181 rows of text in
 //   the same page. Goal: within one frame at 60 Hz (see SCROLL_GOAL_MS).
 // The cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
-const { row, throttledPage, within } = require('./lib');
-const { installProbe } = require('./probe');
+const { row, throttledPage } = require('./lib');
+const { benchSteps, installProbe } = require('./probe');
 
 const LIST_ROUNDS = 15;
 const KEY_ROUNDS = 30;
@@ -137,24 +137,10 @@ function scrollThrough(selector) {
 
 async function run(ctx) {
   const { context, page, errors } = await throttledPage(ctx.browser);
-  const step = (what, promise) =>
-    within(STEP_TIMEOUT_MS, what, promise).catch((e) => {
-      const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
-      throw new Error(`textos, ${e instanceof Error ? e.message : e}${why}`);
-    });
+  const { step, tapped } = benchSteps('textos', page, errors, STEP_TIMEOUT_MS);
   const visible = (locator) => locator.filter({ visible: true }).first();
   const entry = page.getByRole('button', { name: 'Trocadilhos', exact: true });
   const settle = () => page.waitForTimeout(SETTLE_MS);
-
-  const tapped = async (what, locator, probe) => {
-    await page.evaluate((p) => globalThis.__benchProbe.arm(p), probe);
-    await step(what, locator.click({ timeout: STEP_TIMEOUT_MS }));
-    const { ms } = await step(
-      what,
-      page.evaluate(() => globalThis.__benchProbe.result()),
-    );
-    return ms;
-  };
 
   try {
     await step('opening home', page.goto(ctx.appUrl + '/?ads=none&bridge=1'));

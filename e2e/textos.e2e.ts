@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhoneContext, openApp } from './harness';
+import { appUrl, expectButtonsFit, launchBrowser, newPhoneContext, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -148,14 +148,10 @@ test('on a 320 × 568 screen the editor and its format dialog fit, and the dialo
   const dialog = page.getByRole('dialog', { name: 'Qual desses deseja criar?' });
   await dialog.waitFor();
   await app.shot('editar-formato-320');
-  for (const name of ['400 x 400 Post', '1080 x 1920 Story', 'Fechar']) {
-    const box = await dialog.getByRole('button', { name }).boundingBox();
-    expect(box).not.toBeNull();
-    expect(box!.y + box!.height).toBeLessThanOrEqual(568);
-    expect(box!.x).toBeGreaterThanOrEqual(0);
-    expect(box!.x + box!.width).toBeLessThanOrEqual(320);
-    expect(box!.height).toBeGreaterThanOrEqual(48);
-  }
+  await expectButtonsFit(dialog, ['400 x 400 Post', '1080 x 1920 Story', 'Fechar'], {
+    width: 320,
+    height: 568,
+  });
   expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
