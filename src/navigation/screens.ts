@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EditarPage } from '@/screens/editor/EditarPage';
+import { CriarImagem } from '@/screens/composer/CriarImagem';
 import { Contato } from '@/screens/contato/Contato';
 import { MaisAppsPage } from '@/screens/maisApps/MaisAppsPage';
 import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
@@ -34,6 +35,12 @@ export const screens: readonly ScreenEntry[] = [
     path: 'editar',
     component: EditarPage,
     stateOnlyParams: ['tituloPagina', 'texto', 'resposta'],
+  },
+  {
+    name: 'CriarImagem',
+    path: 'criar-imagem',
+    component: CriarImagem,
+    stateOnlyParams: ['titulo', 'texto', 'resposta', 'temResposta', 'isCanvaStory', 'alturaDaBarraDeStatus'],
   },
   { name: 'Contato', path: 'contato', component: Contato },
   { name: 'MaisAppsPage', path: 'mais-apps', component: MaisAppsPage },
