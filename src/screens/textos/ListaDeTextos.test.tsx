@@ -11,7 +11,9 @@ import { readAllTravaLinguas, deleteTravaLingua } from '@/favorites/travaLinguas
 import { readAllTrocadilhos, deleteTrocadilho } from '@/favorites/trocadilhos';
 import { Home } from '@/main';
 import { testAdNetwork } from '@/platform/ads/testing';
-import { recordLog, type RecordedLog } from '@/platform/log';
+import type { RecordedLog } from '@/platform/log';
+import { resetApp } from '@/screens/screenTestApp';
+import { saveValueFavorites } from '@/favorites/favoritePreferences';
 import { settings } from '@/settings';
 
 interface Case {
@@ -70,11 +72,14 @@ const byMenu = (menu: string) => cases.find((c) => c.menu === menu)!;
 
 let log: RecordedLog;
 beforeEach(async () => {
-  testAdNetwork.reset('scripted');
-  log = recordLog();
+  // what the last test started reaches favoritos.db first, so none of it comes back in this one
+  await favoritesStorageSettled();
+  log = resetApp();
   for (const c of cases) {
     for (const row of await c.readAll()) await c.remove_(row.id!);
     replaceFavoriteKeys(c.kind, []);
+    // the preference mirror follows, or the next start would store its keys again
+    await saveValueFavorites(c.kind);
   }
 });
 afterEach(() => log.restore());
