@@ -27,7 +27,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Firebase's Android configuration; a device build needs it, the browser build does not.
     ...(fs.existsSync(googleServicesFile) ? { googleServicesFile } : {}),
   },
-  web: { name: 'Jocundra', shortName: 'Jocundra', themeColor: '#9C27B0', backgroundColor: '#ffffff' },
+  web: {
+    name: 'Jocundra',
+    shortName: 'Jocundra',
+    lang: 'pt-BR',
+    themeColor: '#9C27B0',
+    backgroundColor: '#ffffff',
+  },
   plugins: [
     'expo-sqlite',
     'expo-font',

@@ -26,6 +26,8 @@ test('the home screen comes up with its grid, layout lines and title', async () 
   const app = await openApp(browser, { suite: 'startup' });
   for (const label of menu) await app.page.getByRole('button', { name: label, exact: true }).waitFor();
   expect(await app.page.title()).toBe('Jocundra');
+  // screen readers pick a Portuguese voice from the document's language
+  expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
   await app.waitForLine((l) => l === 'containerTelaCumprida -- 35.0');
   const i = app.lines.indexOf('Width -- 411.0');
   expect(app.lines.slice(i, i + 4)).toEqual([

@@ -14,13 +14,10 @@ const flat = () => all.flatMap((c) => c.jokes.map((j) => ({ ...j, label: c.label
 
 // Line breaks, runs of blanks and the dialogue dash style do not count when a teaser is compared.
 const norm = (s: string) => s.replace(/[—–]/g, '-').replace(/\s+/g, ' ').trim();
-// Words without their punctuation marks, so a changed mark costs nothing and a changed word one edit.
-const words = (s: string) =>
-  s
-    .toLowerCase()
-    .split(' ')
-    .map((w) => w.replace(/[.,!?:;”“"…]+/g, ''))
-    .filter(Boolean);
+const teaserOf = (j: Piadas) => norm(j.descricao.endsWith('...') ? j.descricao.slice(0, -3) : j.descricao);
+// A word without its punctuation marks, so a changed mark costs nothing and a changed word one edit.
+const bare = (w: string) => w.toLowerCase().replace(/[.,!?:;”“"…]+/g, '');
+const words = (s: string) => s.split(' ').map(bare).filter(Boolean);
 /** The fewest word edits that turn the teaser into an opening of the text. */
 function wordEdits(teaser: string[], text: string[]): number {
   let row = Array.from({ length: text.length + 1 }, (_, k) => k);
@@ -33,6 +30,9 @@ function wordEdits(teaser: string[], text: string[]): number {
   return Math.min(...row);
 }
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const key = (j: Piadas) => JSON.stringify([j.titulo, j.descricao, j.piada]);
+// Each joke once: a full repeat is still one joke.
+const distinct = () => [...new Map(flat().map((j) => [key(j), j])).values()];
 
 describe('the catalogue', () => {
   test('29 categories, 670 jokes, labels and titles as the index shows them', () => {
@@ -70,13 +70,62 @@ describe('the corpus as a whole', () => {
     let exact = 0;
     const strays: string[] = [];
     for (const j of flat()) {
-      const teaser = norm(j.descricao.endsWith('...') ? j.descricao.slice(0, -3) : j.descricao);
+      const teaser = teaserOf(j);
       const text = norm(j.piada);
       if (text.startsWith(teaser)) exact++;
       else if (wordEdits(words(teaser), words(text)) > 1) strays.push(j.titulo);
     }
     expect(strays).toEqual([]);
     expect(exact / 670).toBeGreaterThanOrEqual(0.9);
+  });
+
+  test('a teaser keeps the marks of the words it shares with the joke: no added "!", no ":" made a full stop', () => {
+    const altered: string[] = [];
+    for (const j of flat()) {
+      const teaser = teaserOf(j).split(' ');
+      const text = norm(j.piada).split(' ');
+      // word by word up to the first word the teaser changes
+      for (let i = 0; i < teaser.length && bare(teaser[i]) === bare(text[i] ?? ''); i++) {
+        const [t, x] = [teaser[i], text[i]];
+        if ((t.includes('!') && !x.includes('!')) || (t.endsWith('.') && x.endsWith(':')))
+          altered.push(`${j.titulo}: ${t} for ${x}`);
+      }
+    }
+    expect(altered).toEqual([]);
+  });
+
+  test('a joke keeps to one dialogue dash style, inside a line too', () => {
+    const dashes = (t: string) => new Set(t.match(/(?<=^|\s)[—–-](?=\s)/gm));
+    expect(
+      flat()
+        .filter((j) => dashes(j.piada).size > 1)
+        .map((j) => j.titulo),
+    ).toEqual([]);
+  });
+
+  test.each<[string, RegExp, string | null]>([
+    ['the apostrophe is always ’, never a straight one', /'/g, null],
+    ['Wi-Fi is always spelt so', /\bwi[- ]?fi\b/gi, 'Wi-Fi'],
+  ])('%s', (_rule, pattern, allowed) => {
+    const strays = flat().flatMap((j) =>
+      (`${j.titulo}\n${j.descricao}\n${j.piada}`.match(pattern) ?? [])
+        .filter((m) => m !== allowed)
+        .map((m) => `${j.titulo}: ${m}`),
+    );
+    expect(strays).toEqual([]);
+  });
+
+  // A motif met again and again wears thin: each carries three jokes at the most.
+  test.each<[string, RegExp[]]>([
+    ['GPS', [/\bGPS\b/]],
+    ['a long voice message', [/áudio de [^.\n]{0,20}minutos/iu]],
+    ['a surprise party in the dark', [/festa surpresa|surpresa!/iu, /escur/iu]],
+    ['the Wi-Fi password', [/senha/iu, /wi-?fi|internet/iu]],
+  ])('%s: three jokes at the most', (_motif, marks) => {
+    const told = distinct()
+      .filter((j) => marks.every((m) => m.test(`${j.titulo}\n${j.piada}`)))
+      .map((j) => j.titulo);
+    expect(told.length > 3 ? told : []).toEqual([]);
   });
 
   test('teaser endings: about a quarter "...", exactly one "…", most a sentence mark, a few quotes or colons', () => {
@@ -120,11 +169,10 @@ describe('the corpus as a whole', () => {
 
   test('"Policial" repeats five of its entries in full; no other two jokes tell the same joke', () => {
     const policial = all.find((c) => c.label === 'Policial')!.jokes;
-    const key = (j: Piadas) => JSON.stringify([j.titulo, j.descricao, j.piada]);
     expect(policial.length - new Set(policial.map(key)).size).toBe(5);
 
-    const distinct = [...new Map(flat().map((j) => [key(j), j])).values()];
-    expect(distinct).toHaveLength(665);
+    const jokes = distinct();
+    expect(jokes).toHaveLength(665);
     // the punchline is the last line: no two jokes share one
     const last = (j: Piadas) =>
       norm(
@@ -135,7 +183,7 @@ describe('the corpus as a whole', () => {
       ).toLowerCase();
     const punchlines = new Map<string, string>();
     const shared: string[] = [];
-    for (const j of distinct) {
+    for (const j of jokes) {
       const p = last(j);
       if (punchlines.has(p)) shared.push(`${punchlines.get(p)} / ${j.titulo}: ${p}`);
       punchlines.set(p, j.titulo);
@@ -143,7 +191,7 @@ describe('the corpus as a whole', () => {
     expect(shared).toEqual([]);
 
     // near-copies: jokes that share most of their word triples
-    const triples = distinct.map((j) => {
+    const triples = jokes.map((j) => {
       const w = norm(j.piada).toLowerCase().split(' ');
       return new Set(w.slice(2).map((_, i) => w.slice(i, i + 3).join(' ')));
     });
@@ -153,7 +201,7 @@ describe('the corpus as a whole', () => {
         let common = 0;
         for (const t of triples[a]) if (triples[b].has(t)) common++;
         if (common / Math.min(triples[a].size, triples[b].size) > 0.4)
-          near.push(`${distinct[a].titulo} ~ ${distinct[b].titulo}`);
+          near.push(`${jokes[a].titulo} ~ ${jokes[b].titulo}`);
       }
     expect(near).toEqual([]);
   });

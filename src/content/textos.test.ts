@@ -23,6 +23,14 @@ describe.each<[string, Collection, number, (i: number) => string]>([
     for (const r of records) expect(Object.values(r).join('')).not.toContain('"');
   });
 
+  test('one apostrophe form (’) and one spelling of Wi-Fi', () => {
+    const texts = list()
+      .map((r) => Object.values(r).join('\n'))
+      .join('\n');
+    expect(texts).not.toContain("'");
+    expect((texts.match(/\bwi[- ]?fi\b/gi) ?? []).filter((m) => m !== 'Wi-Fi')).toEqual([]);
+  });
+
   test('after any number of shuffles the list holds the same records, each id once', () => {
     const records = list();
     const before = new Set(records);
