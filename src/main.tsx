@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
 import { useAtHome } from '@/screens/rootNavigation';
 import { runStartupSteps } from '@/startup/startupSequence';
+import { defineStore } from '@/store/defineStore';
 import { installTestBridge } from '@/testBridge';
 import { OutlinedIcon } from '@/ui/icons';
 import { initialSafeArea } from '@/ui/initialSafeArea';
@@ -58,18 +59,12 @@ export function Home() {
   );
 }
 
-let started = false;
-const startWatchers = new Set<() => void>();
+/** Whether the start-up services are done (the root then replaces the launch screen). */
+export const startupStore = defineStore(() => ({ started: false }));
 
 /** Shows the launch screen until the start-up services are done, then the root. */
 function Root() {
-  const ready = useSyncExternalStore(
-    (cb) => {
-      startWatchers.add(cb);
-      return () => startWatchers.delete(cb);
-    },
-    () => started,
-  );
+  const ready = startupStore.useValue((s) => s.started);
   return ready ? <Home /> : <View style={styles.launch} />;
 }
 
@@ -84,8 +79,7 @@ export async function main(): Promise<void> {
   } catch (e) {
     logFailure('Start-up: ', e);
   }
-  started = true;
-  startWatchers.forEach((w) => w());
+  startupStore.set({ started: true });
 }
 
 const styles = StyleSheet.create({

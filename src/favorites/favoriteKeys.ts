@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { defineStore } from '@/store/defineStore';
 
 import type { FavoriteKind } from './favoriteKinds';
 
@@ -7,13 +7,13 @@ import type { FavoriteKind } from './favoriteKinds';
  * in the order of marking. Screens decide their hearts from them. Every change is synchronous and
  * replaces the kind's array, so a screen subscribed through the hooks re-renders at once.
  */
-let lists: Record<FavoriteKind, readonly string[]> = {
+export const favoriteKeysStore = defineStore<Record<FavoriteKind, readonly string[]>>(() => ({
   piadas: [],
   trocadilhos: [],
   charadas: [],
   travaLinguas: [],
-};
-const listeners = new Set<() => void>();
+}));
+const lists = () => favoriteKeysStore.get();
 /** Keys changed while a seed's read was under way: for those the in-memory list knows better. */
 const seedsUnderWay = new Set<{ kind: FavoriteKind; touched: Set<string> }>();
 
@@ -21,30 +21,29 @@ function replace(kind: FavoriteKind, next: readonly string[], touchedKey?: strin
   if (touchedKey !== undefined) {
     seedsUnderWay.forEach((seed) => seed.kind === kind && seed.touched.add(touchedKey));
   }
-  lists = { ...lists, [kind]: next };
-  listeners.forEach((listener) => listener());
+  favoriteKeysStore.set({ [kind]: next });
 }
 
 export function favoriteKeyList(kind: FavoriteKind): readonly string[] {
-  return lists[kind];
+  return lists()[kind];
 }
 
 export function isFavoriteKey(kind: FavoriteKind, key: string): boolean {
-  return lists[kind].includes(key);
+  return lists()[kind].includes(key);
 }
 
 /** Appends the key unless the list has it already; says whether it was appended. */
 export function addFavoriteKey(kind: FavoriteKind, key: string): boolean {
-  if (lists[kind].includes(key)) return false;
-  replace(kind, [...lists[kind], key], key);
+  if (lists()[kind].includes(key)) return false;
+  replace(kind, [...lists()[kind], key], key);
   return true;
 }
 
 /** Takes out the first occurrence of the key; says whether there was one. */
 export function removeFavoriteKey(kind: FavoriteKind, key: string): boolean {
-  const at = lists[kind].indexOf(key);
+  const at = lists()[kind].indexOf(key);
   if (at < 0) return false;
-  replace(kind, [...lists[kind].slice(0, at), ...lists[kind].slice(at + 1)], key);
+  replace(kind, [...lists()[kind].slice(0, at), ...lists()[kind].slice(at + 1)], key);
   return true;
 }
 
@@ -70,7 +69,7 @@ export function beginKeySeed(kind: FavoriteKind): KeySeed {
   return {
     finish(storedKeys) {
       seedsUnderWay.delete(seed);
-      const current = lists[kind];
+      const current = lists()[kind];
       const known = new Set(current);
       const earlier: string[] = [];
       for (const key of storedKeys) {
@@ -87,18 +86,15 @@ export function beginKeySeed(kind: FavoriteKind): KeySeed {
 }
 
 export function subscribeFavoriteKeys(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return favoriteKeysStore.subscribe(listener);
 }
 
 /** The kind's key list; the component re-renders whenever it changes. */
 export function useFavoriteKeys(kind: FavoriteKind): readonly string[] {
-  return useSyncExternalStore(subscribeFavoriteKeys, () => lists[kind]);
+  return favoriteKeysStore.useValue((state) => state[kind]);
 }
 
 /** Whether the key is a favourite; the component re-renders when that answer changes. */
 export function useIsFavorite(kind: FavoriteKind, key: string): boolean {
-  return useSyncExternalStore(subscribeFavoriteKeys, () => lists[kind].includes(key));
+  return favoriteKeysStore.useValue((state) => state[kind].includes(key));
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { defineStore } from '@/store/defineStore';
 
 import type { PlainRoute, RootStackParamList } from './routes';
 
@@ -18,8 +18,8 @@ export interface RootNavigator {
 
 let navigator: RootNavigator | null = null;
 let waiting: PlainRoute[] = [];
-let atHome = true;
-const watchers = new Set<() => void>();
+/** Whether the home screen is the one showing (nothing pushed over it). */
+export const atHomeStore = defineStore(() => ({ atHome: true }));
 
 export function setRootNavigator(ready: RootNavigator | null): void {
   navigator = ready;
@@ -44,17 +44,9 @@ export function rootNavigator(): RootNavigator | null {
 
 /** Whether the home screen is the one showing (nothing pushed over it). */
 export function setAtHome(value: boolean): void {
-  if (value === atHome) return;
-  atHome = value;
-  watchers.forEach((w) => w());
+  atHomeStore.set({ atHome: value });
 }
 
 export function useAtHome(): boolean {
-  return useSyncExternalStore(
-    (cb) => {
-      watchers.add(cb);
-      return () => watchers.delete(cb);
-    },
-    () => atHome,
-  );
+  return atHomeStore.useValue((s) => s.atHome);
 }

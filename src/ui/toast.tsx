@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { defineStore } from '@/store/defineStore';
 
 import { colors } from './theme';
 
@@ -13,34 +14,25 @@ interface Toast {
 
 export const TOAST_DURATION_MS = 2000;
 
-let current: Toast | null = null;
+export const toastStore = defineStore(() => ({ current: null as Toast | null }));
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
-const watchers = new Set<() => void>();
-const changed = () => watchers.forEach((w) => w());
 
 export function showToast(text: string, tone: ToastTone): void {
-  current = { id: nextId++, text, tone };
   clearTimeout(timer);
+  const toast = { id: nextId++, text, tone };
   timer = setTimeout(() => {
-    current = null;
-    changed();
+    if (toastStore.get().current === toast) toastStore.set({ current: null });
   }, TOAST_DURATION_MS);
-  changed();
+  toastStore.set({ current: toast });
 }
 
 export function currentToast(): Toast | null {
-  return current;
+  return toastStore.get().current;
 }
 
 export function ToastHost() {
-  const toast = useSyncExternalStore(
-    (cb) => {
-      watchers.add(cb);
-      return () => watchers.delete(cb);
-    },
-    () => current,
-  );
+  const toast = toastStore.useValue((s) => s.current);
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>

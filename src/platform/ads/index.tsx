@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+
+import { defineStore } from '@/store/defineStore';
 import { StyleSheet, View } from 'react-native';
 import mobileAds, { AdEventType, AppOpenAd, BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
@@ -21,12 +23,9 @@ const sizeNames: Record<BannerSize['name'], string> = {
 
 let nextId = 1;
 const loading = new Set<DeviceBanner>();
-const hostWatchers = new Set<() => void>();
-let hostSnapshot: DeviceBanner[] = [];
-const hostChanged = () => {
-  hostSnapshot = [...loading];
-  hostWatchers.forEach((w) => w());
-};
+/** The banners the host keeps mounted while they load. */
+const hostStore = defineStore(() => ({ pending: [] as DeviceBanner[] }));
+const hostChanged = () => hostStore.set({ pending: [...loading] });
 
 class DeviceBanner implements Banner {
   readonly id = nextId++;
@@ -86,13 +85,7 @@ function BannerView({ banner }: { banner: Banner }) {
 }
 
 function AdHost() {
-  const pending = useSyncExternalStore(
-    (cb) => {
-      hostWatchers.add(cb);
-      return () => hostWatchers.delete(cb);
-    },
-    () => hostSnapshot,
-  );
+  const pending = hostStore.useValue((s) => s.pending);
   return (
     <View pointerEvents="none" style={styles.host}>
       {pending.map((banner) => (

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { defineStore } from '@/store/defineStore';
+
 import type {
   AdError,
   AdsService,
@@ -46,9 +48,8 @@ export interface LocalAdNetwork extends AdsService {
 
 export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdNetwork {
   let nextId = 1;
-  let showing: string | null = null;
-  const screenListeners = new Set<() => void>();
-  const notifyScreen = () => screenListeners.forEach((l) => l());
+  /** The full-screen creative on show, drawn by the host. */
+  const screen = defineStore(() => ({ showing: null as string | null }));
 
   const settle = (onFill: () => void, onFail: (e: AdError) => void, request: { settled: boolean }) => {
     const answer = (fill: boolean, message: string) => {
@@ -137,13 +138,7 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
   }
 
   function AdHost() {
-    const current = useSyncExternalStore(
-      (cb) => {
-        screenListeners.add(cb);
-        return () => screenListeners.delete(cb);
-      },
-      () => showing,
-    );
+    const current = screen.useValue((s) => s.showing);
     if (current === null) return null;
     // Drawn over the whole app at its root, as the ad network draws its creative over the current screen.
     return (
@@ -168,7 +163,7 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
     banners: [],
     initializeOutcome: 'ready',
     get showing() {
-      return showing;
+      return screen.get().showing;
     },
     initialize() {
       if (network.initializeOutcome === 'fail')
@@ -184,10 +179,7 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
     loadAppOpen(unitId: string, callbacks: AppOpenCallbacks) {
       const request = { settled: false };
       const ad: FullScreenAd = {
-        show: async () => {
-          showing = 'Abertura do app';
-          notifyScreen();
-        },
+        show: async () => screen.set({ showing: 'Abertura do app' }),
       };
       const answer = settle(
         () => callbacks.onLoaded(ad),
@@ -211,16 +203,14 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
       network.requests.filter((r) => !r.settled).forEach((r) => r.fail(message));
     },
     closeFullScreen() {
-      showing = null;
-      notifyScreen();
+      screen.set({ showing: null });
     },
     reset(newMode = network.mode) {
       network.mode = newMode;
       network.requests.length = 0;
       network.banners.length = 0;
       network.initializeOutcome = 'ready';
-      showing = null;
-      notifyScreen();
+      screen.reset();
     },
     BannerView,
     AdHost,
