@@ -45,6 +45,11 @@ const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await flush();
 };
+/** A format choice: a button named by what it shows. */
+const choose = async (nome: string) => {
+  fireEvent.press(screen.getByText(nome));
+  await flush();
+};
 const toast = () => currentToast() && { text: currentToast()!.text, tone: currentToast()!.tone };
 
 describe('the field', () => {
@@ -100,14 +105,14 @@ describe('the guarded actions', () => {
     await press('Compartilhar');
     expect(toast()).toEqual({ text: 'Não há texto para compartilhar', tone: 'error' });
     await press('Criar imagem');
-    await press('1080 x 1920 Story');
+    await choose('Story');
     expect(toast()).toEqual({ text: 'Não há texto para criar uma imagem', tone: 'error' });
     expect([testClipboard.copied, testShare.shared, composer.mock.calls]).toEqual([[], [], []]);
 
     fireEvent.changeText(field, 'x');
     await press('Compartilhar');
     await press('Criar imagem');
-    await press('400 x 400 Post');
+    await choose('Post');
     expect(testShare.shared).toEqual(['x']);
     expect(composer).toHaveBeenCalledTimes(1);
   });
@@ -135,12 +140,12 @@ describe('the format dialog', () => {
   });
 
   test.each([
-    ['400 x 400 Post', false],
-    ['1080 x 1920 Story', true],
+    ['Post', false],
+    ['Story', true],
   ])('%s closes the dialog and hands the composer the texts', async (choice, isCanvaStory) => {
     const field = await openEditor(pun);
     await press('Criar imagem');
-    await press(choice);
+    await choose(choice);
     expect(screen.queryByText('Qual desses deseja criar?')).toBeNull();
     // unedited: the question and the answer apart
     expect(composer).toHaveBeenLastCalledWith(
@@ -149,7 +154,7 @@ describe('the format dialog', () => {
     // edited: the whole field, and the answer as received still
     fireEvent.changeText(field, `${pun.texto}. \n\n${pun.resposta}!`);
     await press('Criar imagem');
-    await press(choice);
+    await choose(choice);
     expect(composer).toHaveBeenLastCalledWith(
       expect.objectContaining({ texto: `${pun.texto}. \n\n${pun.resposta}!`, resposta: pun.resposta }),
     );
