@@ -1,26 +1,39 @@
 import { FULL_BANNER, LARGE_BANNER, type BannerSize } from '@/platform/ads';
 import type { AdUnitSetting } from '@/settings';
 
+/**
+ * The bottom slot of a screen: its banner's size and what the slot holds until the banner shows (the
+ * flag set and the banner alive): nothing, an empty box of the banner's size that is always there, or
+ * a blank whose height the screen gives (the home screen's share of the window).
+ */
+export interface BottomSlotPlan {
+  size: BannerSize;
+  empty: 'nothing' | 'box' | 'space';
+}
+
 /** What a screen asks of the ad network, as data. */
 export interface BannerPlan {
   unit: AdUnitSetting;
   /** List indices served by in-list slots, smallest first (slot 1 serves the first). */
   inListIndices: readonly number[];
   inListSize?: BannerSize;
-  /** The bottom slot's banner size, or null when the screen has none. */
-  bottom: BannerSize | null;
+  /** The bottom slot, or null when the screen has none. */
+  bottom: BottomSlotPlan | null;
   /** Screens with in-list slots clear the flag when any banner fails; one-slot screens keep it. */
   failureClearsFlag: boolean;
   /** A line for the log when a banner loads (some screens write one). */
   loadedLine?: string;
-  /** False for screens whose slot is always there: a load then only logs, and nothing rebuilds. */
-  usesFlag?: boolean;
 }
 
-export const bottomOnly = (unit: AdUnitSetting, size: BannerSize = FULL_BANNER): BannerPlan => ({
+/** A screen whose only banner is at the bottom (one-slot screens keep the flag when it fails). */
+export const bottomOnly = (
+  unit: AdUnitSetting,
+  empty: BottomSlotPlan['empty'] = 'nothing',
+  size: BannerSize = FULL_BANNER,
+): BannerPlan => ({
   unit,
   inListIndices: [],
-  bottom: size,
+  bottom: { size, empty },
   failureClearsFlag: false,
 });
 
@@ -28,7 +41,7 @@ export const listWithBottom = (unit: AdUnitSetting, inListIndices: readonly numb
   unit,
   inListIndices,
   inListSize: LARGE_BANNER,
-  bottom: FULL_BANNER,
+  bottom: { size: FULL_BANNER, empty: 'nothing' },
   failureClearsFlag: true,
 });
 

@@ -15,10 +15,10 @@ export interface BannerSlots {
   slotBanner(slot: number): Banner | undefined;
   /** The banner to show at a list index, or undefined when the entry shows there. */
   bannerAt(index: number): Banner | undefined;
+  /** The plan's bottom slot (null when the screen has none). */
+  bottomSlot: BannerPlan['bottom'];
   /** The bottom banner, shown only while the flag is set and the banner is alive. */
   bottom: Banner | undefined;
-  /** The bottom banner whatever the flag (screens whose box is always there). */
-  bottomBanner: Banner | undefined;
   /** Whether the flag has changed since this build (a failure clears it without a rebuild). */
   flagChangedSinceBuild(): boolean;
   /**
@@ -37,26 +37,18 @@ interface Created {
   refresh(): void;
 
   indices: readonly number[];
+  bottomSlot: BannerPlan['bottom'];
   inList: Banner[];
   bottom: Banner | null;
 }
 
 function createBanners(plan: BannerPlan, rebuild: () => void): Created {
-  const {
-    unit,
-    inListIndices,
-    inListSize = LARGE_BANNER,
-    bottom,
-    failureClearsFlag,
-    loadedLine,
-    usesFlag = true,
-  } = plan;
+  const { unit, inListIndices, inListSize = LARGE_BANNER, bottom, failureClearsFlag, loadedLine } = plan;
   const flag = { current: false };
   const unitId = settings[unit];
   const listener: BannerListener = {
     onLoaded: () => {
       if (loadedLine) logConsole(loadedLine);
-      if (!usesFlag) return;
       flag.current = true;
       rebuild();
     },
@@ -76,8 +68,9 @@ function createBanners(plan: BannerPlan, rebuild: () => void): Created {
       if (flag.current !== shown) rebuild();
     },
     indices: inListIndices,
+    bottomSlot: bottom,
     inList: inListIndices.map(() => ads.createBanner(unitId, inListSize, listener)),
-    bottom: bottom ? ads.createBanner(unitId, bottom, listener) : null,
+    bottom: bottom ? ads.createBanner(unitId, bottom.size, listener) : null,
   };
 }
 
@@ -110,8 +103,8 @@ export function useBannerSlots(plan: BannerPlan): BannerSlots {
       const slot = created.indices.indexOf(index);
       return slot < 0 ? undefined : slotBanner(slot);
     },
+    bottomSlot: created.bottomSlot,
     bottom: isBannerLoaded ? alive(created.bottom) : undefined,
-    bottomBanner: alive(created.bottom),
     flagChangedSinceBuild: () => created.flag.current !== isBannerLoaded,
     refreshSlots: created.refresh,
   };

@@ -9,7 +9,7 @@ export interface AppBarAction {
   onPress: () => void;
 }
 
-interface Props {
+export interface AppBarProps {
   title: string;
   onBack?: () => void;
   actions?: readonly AppBarAction[];
@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** The purple Material app bar every screen uses. */
-export function AppBar({ title, onBack, actions = [], elevation = 4, centerTitle = false }: Props) {
+export function AppBar({ title, onBack, actions = [], elevation = 4, centerTitle = false }: AppBarProps) {
   return (
     <View
       accessibilityRole="header"

@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerBox } from '@/ads/AdBlock';
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { logDeveloper } from '@/platform/log';
-import { AppBar } from '@/ui/AppBar';
+import { ScreenShell } from '@/screens/ScreenShell';
 import { colors } from '@/ui/theme';
 
 import { BotoesHome } from './BotoesHome';
 import { homeLayout, layoutLogLines } from './homeLayout';
 
-const plan = bottomOnly('bannerUnitHome');
+// Until the banner shows, a blank keeps its share of the window.
+const plan = bottomOnly('bannerUnitHome', 'space');
 // A purple shadow with spread 2, no blur and no offset.
 const purpleShadow = { boxShadow: `0px 0px 0px 2px ${colors.primary}`, zIndex: 1 } as const;
 
@@ -29,8 +29,11 @@ export function HomePage() {
 
   const strip = { height: layout.containerTelaCumprida, backgroundColor: colors.primary };
   return (
-    <View style={styles.screen}>
-      {layout.showAppBar && <AppBar title="Jocundra" elevation={0} />}
+    <ScreenShell
+      appBar={layout.showAppBar ? { title: 'Jocundra', elevation: 0 } : null}
+      slots={slots}
+      bottomSpace={layout.bottomPlaceholderHeight}
+    >
       <View testID="faixa-superior" style={[strip, purpleShadow]} />
       {!layout.showAppBar && (
         <View style={{ height: layout.missingAppBarBlock, backgroundColor: colors.primary }} />
@@ -38,17 +41,11 @@ export function HomePage() {
       <View testID="faixa-carrossel" style={[styles.band, { height: layout.bandHeight }, purpleShadow]} />
       <View testID="faixa-inferior" style={[strip, purpleShadow]} />
       <BotoesHome width={width} iconSize={layout.iconSize} labelSize={layout.labelSize} />
-      {slots.bottom ? (
-        <BannerBox banner={slots.bottom} />
-      ) : (
-        <View testID="espaco-banner" style={{ height: layout.bottomPlaceholderHeight, width: '100%' }} />
-      )}
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   // The carousel sits centred in the band, 10 above its lower edge.
   band: {
     backgroundColor: colors.primary,

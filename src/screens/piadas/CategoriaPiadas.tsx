@@ -13,8 +13,8 @@ import { readAllPiadas } from '@/favorites/piadas';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
+import { ScreenShell } from '@/screens/ScreenShell';
 import { AppBar } from '@/ui/AppBar';
-import { BottomSlot } from '@/ui/BottomSlot';
 import { TextCard } from '@/ui/TextCard';
 import { colors } from '@/ui/theme';
 
@@ -74,8 +74,11 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
   const buildCard = (joke: Piadas) => <JokeCard joke={joke} onOpen={open} onTapped={slots.refreshSlots} />;
 
   return (
-    <View style={styles.screen}>
-      <AppBar title={categoryTitle(entry)} onBack={navigation.goBack} />
+    <ScreenShell
+      appBar={{ title: categoryTitle(entry), onBack: navigation.goBack }}
+      slots={slots}
+      style={styles.screen}
+    >
       {listaDePiadas && (
         <SlottedList
           testID="lista-de-piadas"
@@ -88,8 +91,7 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
           contentContainerStyle={styles.list}
         />
       )}
-      <BottomSlot slots={slots} />
-    </View>
+    </ScreenShell>
   );
 }
 

@@ -6,8 +6,7 @@ import { useBannerSlots } from '@/ads/useBannerSlots';
 import { categories, type CategoryEntry } from '@/content/categories';
 import { loadCategory } from '@/content/loadCategory';
 import { useAppNavigation } from '@/screens/useAppNavigation';
-import { AppBar } from '@/ui/AppBar';
-import { BottomSlot } from '@/ui/BottomSlot';
+import { ScreenShell } from '@/screens/ScreenShell';
 import { colors } from '@/ui/theme';
 
 const plan = bottomOnly('bannerUnitInicioPiadas');
@@ -27,8 +26,7 @@ export function InicioPiadas() {
 
   const open = (entry: CategoryEntry) => navigation.push('CategoriaPiadas', { stem: entry.stem });
   return (
-    <View style={styles.screen}>
-      <AppBar title="Piadas" onBack={navigation.goBack} />
+    <ScreenShell appBar={{ title: 'Piadas', onBack: navigation.goBack }} slots={slots}>
       <FlatList
         data={categories}
         keyExtractor={(c) => c.stem}
@@ -47,8 +45,7 @@ export function InicioPiadas() {
           </Pressable>
         )}
       />
-      <BottomSlot slots={slots} />
-    </View>
+    </ScreenShell>
   );
 }
 
@@ -57,7 +54,6 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   list: { padding: 8 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: '#F3E5F5' },
