@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerBox } from '@/ads/AdBlock';
+import { BottomSlot } from '@/ads/BottomSlot';
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { MEDIUM_RECTANGLE } from '@/platform/ads';
@@ -19,11 +19,8 @@ import { EscolhaDeFormato } from './EscolhaDeFormato';
 import { openComposer } from './openComposer';
 import { textoInicial } from './textoInicial';
 
-const plan = {
-  ...bottomOnly('bannerUnitEditarPage', MEDIUM_RECTANGLE),
-  loadedLine: 'Loaded banner',
-  usesFlag: false,
-};
+// The box is there from the first frame; the banner shows in it once loaded.
+const plan = { ...bottomOnly('bannerUnitEditarPage', 'box', MEDIUM_RECTANGLE), loadedLine: 'Loaded banner' };
 
 export const FORMAT_DIALOG_TITLE = 'Qual desses deseja criar?';
 
@@ -108,12 +105,7 @@ export function EditarPage() {
           style={styles.field}
         />
       </View>
-      {/* the box is there from the first frame; the banner shows in it once loaded */}
-      {slots.bottomBanner ? (
-        <BannerBox banner={slots.bottomBanner} />
-      ) : (
-        <View style={styles.emptyBox} testID="banner-box" />
-      )}
+      <BottomSlot slots={slots} />
       <AppDialog
         visible={escolhendoFormato}
         title={FORMAT_DIALOG_TITLE}
@@ -146,5 +138,4 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'center',
   },
-  emptyBox: { width: MEDIUM_RECTANGLE.width, height: MEDIUM_RECTANGLE.height, alignSelf: 'center' },
 });

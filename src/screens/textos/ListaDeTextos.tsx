@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listWithBottom } from '@/ads/bannerPlan';
+import { BottomSlot } from '@/ads/BottomSlot';
 import { SlottedList } from '@/ads/SlottedList';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { readAllFavorites } from '@/favorites/favoriteOperations';
@@ -9,7 +10,6 @@ import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
 import { AppBar } from '@/ui/AppBar';
-import { BottomSlot } from '@/ui/BottomSlot';
 
 import { CardTexto } from './CardTexto';
 import { listasDeTextos, type Entrada, type TextoListRoute } from './listasDeTextos';
