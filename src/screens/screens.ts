@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EditarPage } from './editor/EditarPage';
+import { FavoritosPage } from './favoritos/FavoritosPage';
 import { CategoriaPiadas } from './piadas/CategoriaPiadas';
 import { InicioPiadas } from './piadas/InicioPiadas';
 import { VerPiada } from './piadas/VerPiada';
@@ -23,4 +24,5 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'TrocadilhosPage', path: 'trocadilhos', component: ListaDeTextos },
   { name: 'TravaLinguasPage', path: 'trava-linguas', component: ListaDeTextos },
   { name: 'EditarPage', path: 'editar', component: EditarPage },
+  { name: 'FavoritosPage', path: 'favoritos', component: FavoritosPage },
 ];

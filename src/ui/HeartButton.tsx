@@ -3,12 +3,20 @@ import { Pressable, StyleSheet } from 'react-native';
 import { OutlinedIcon } from './icons';
 import { colors } from './theme';
 
+interface Props {
+  favorite: boolean;
+  onPress: () => void;
+  /** What the heart marks, said after its action ("Remover dos favoritos: <title>"). */
+  subject?: string;
+}
+
 /** The favourite heart: filled red when marked, outlined otherwise. */
-export function HeartButton({ favorite, onPress }: { favorite: boolean; onPress: () => void }) {
+export function HeartButton({ favorite, onPress, subject }: Props) {
+  const action = favorite ? 'Remover dos favoritos' : 'Favoritar';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Favoritar'}
+      accessibilityLabel={subject ? `${action}: ${subject}` : action}
       accessibilityState={{ selected: favorite }}
       onPress={onPress}
       hitSlop={4}
