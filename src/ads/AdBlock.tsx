@@ -24,5 +24,12 @@ export function BannerBox({ banner }: { banner: Banner }) {
 
 const styles = StyleSheet.create({
   block: { height: AD_BLOCK_HEIGHT, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // never wider than the screen: a wider banner stays centred and the screen's edges clip it
+  box: {
+    alignSelf: 'center',
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

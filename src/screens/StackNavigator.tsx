@@ -36,7 +36,9 @@ const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'HomePage',
     screens: {
       HomePage: '',
-      ...Object.fromEntries(screens.map((s) => [s.name, s.path])),
+      ...Object.fromEntries(
+        screens.map((s) => [s.name, s.nested ? { path: s.path, screens: s.nested } : s.path]),
+      ),
     },
   },
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EditarPage } from './editor/EditarPage';
+import { caminhosDasAbas } from './favoritos/abasFavoritos';
 import { FavoritosPage } from './favoritos/FavoritosPage';
 import { CategoriaPiadas } from './piadas/CategoriaPiadas';
 import { InicioPiadas } from './piadas/InicioPiadas';
@@ -11,6 +12,8 @@ import type { RouteName } from './routes';
 export interface ScreenEntry {
   name: Exclude<RouteName, 'HomePage'>;
   path: string;
+  /** The addresses of the screens of a navigator nested in this one (the favourites tabs). */
+  nested?: Record<string, string>;
   /** Screens read their params through the route, so they take no props. */
   component: ComponentType;
 }
@@ -24,5 +27,5 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'TrocadilhosPage', path: 'trocadilhos', component: ListaDeTextos },
   { name: 'TravaLinguasPage', path: 'trava-linguas', component: ListaDeTextos },
   { name: 'EditarPage', path: 'editar', component: EditarPage },
-  { name: 'FavoritosPage', path: 'favoritos', component: FavoritosPage },
+  { name: 'FavoritosPage', path: 'favoritos', nested: caminhosDasAbas, component: FavoritosPage },
 ];

@@ -52,6 +52,8 @@ export function AppBar({ title, onBack, actions = [], elevation = 4, centerTitle
           <OutlinedIcon name={a.icon} size={24} color={colors.onPrimary} />
         </Pressable>
       ))}
+      {/* a centred title sits in the middle of the bar, not of the space the back button leaves */}
+      {centerTitle && onBack && actions.length === 0 && <View style={styles.button} />}
     </View>
   );
 }

@@ -43,13 +43,15 @@ export function FavoritosPage() {
     >
       <Tab.Navigator
         initialRouteName="FavoritosPiadas"
+        // Back closes the screen from any tab, as it does on the phone; a tab switch is no step back
+        backBehavior="none"
         screenOptions={{
           tabBarScrollEnabled: true,
           tabBarStyle: styles.tabBar,
           tabBarItemStyle: styles.tab,
           tabBarLabelStyle: styles.tabLabel,
           tabBarActiveTintColor: colors.onPrimary,
-          tabBarInactiveTintColor: 'rgba(255,255,255,0.78)',
+          tabBarInactiveTintColor: '#F3E5F5',
           tabBarIndicatorStyle: styles.indicator,
           tabBarPressColor: 'rgba(255,255,255,0.24)',
         }}

@@ -31,6 +31,8 @@ export interface AbaFavoritos {
   name: AbaName;
   /** The label on the tab bar. */
   label: string;
+  /** The tab's address under the screen's ('' for the first tab, shown at the screen's own). */
+  path: string;
   kind: FavoriteKind;
   unit: AdUnitSetting;
   /** The jokes tab asks for its rows before its banners; the others ask for the banners first. */
@@ -70,6 +72,7 @@ const noEditor = (tituloPagina: string, texto: string, resposta?: string): Abert
 export const abasFavoritos: readonly AbaFavoritos[] = [
   {
     name: 'FavoritosPiadas',
+    path: '',
     label: 'Piadas',
     kind: 'piadas',
     unit: 'bannerUnitFavoritosPiadas',
@@ -84,6 +87,7 @@ export const abasFavoritos: readonly AbaFavoritos[] = [
   },
   {
     name: 'FavoritosTrocadilhos',
+    path: 'trocadilhos',
     label: 'Trocadilhos',
     kind: 'trocadilhos',
     unit: 'bannerUnitFavoritosTrocadilhos',
@@ -96,6 +100,7 @@ export const abasFavoritos: readonly AbaFavoritos[] = [
   },
   {
     name: 'FavoritosCharadas',
+    path: 'charadas',
     label: 'Charadas',
     kind: 'charadas',
     unit: 'bannerUnitFavoritosCharadas',
@@ -107,6 +112,7 @@ export const abasFavoritos: readonly AbaFavoritos[] = [
   },
   {
     name: 'FavoritosTravaLinguas',
+    path: 'trava-linguas',
     label: 'Trava-líng.',
     kind: 'travaLinguas',
     unit: 'bannerUnitFavoritosTravaLinguas',
@@ -118,3 +124,8 @@ export const abasFavoritos: readonly AbaFavoritos[] = [
     abertura: (row) => noEditor('Trava-línguas', text(row, 'travaLingua')),
   },
 ];
+
+/** Each tab's address under the favourites screen's. */
+export const caminhosDasAbas: Record<AbaName, string> = Object.fromEntries(
+  abasFavoritos.map((aba) => [aba.name, aba.path]),
+) as Record<AbaName, string>;
