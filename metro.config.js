@@ -7,4 +7,11 @@ config.resolver.assetExts.push('wasm');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+// The EXPO_PUBLIC_ variables are inlined into the code (EXPO_PUBLIC_TEST_HOOKS decides whether the test
+// seams are in the build at all), so each set of values keeps transforms of its own.
+const publicEnv = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join(';');
 module.exports = config;

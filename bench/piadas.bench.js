@@ -1,7 +1,7 @@
 // Opening a category list and repainting a heart, each timed from the tap to the frame that shows it.
 //
-// One fresh context at 4x CPU throttling opens /piadas?ads=none (the category index; no ad fills, so
-// no creative is drawn meanwhile) and waits until its rows are there and the page has idled, so the
+// One fresh context at 4x CPU throttling opens /piadas?ads=none&bridge=1 (the category index; no ad
+// fills, so no creative is drawn meanwhile) and waits until its rows are there and the page has idled, so the
 // screens' chunk and the category texts the index fetches in the background have arrived. Playwright
 // then taps; a capture-phase click listener on the window notes performance.now() when the click is
 // dispatched. The app's press handlers run on that click (react-native-web fires onPress on click), and
@@ -12,11 +12,10 @@
 //
 // - "category list first paint": the tap on the "Advogado" row until its first joke card ("Ver mais...")
 //   is painted. Floor: the same tap on the same row, but the capture listener keeps the click from the
-//   row and pushes the category screen itself with a stem that names no category, through the index
-//   screen's own navigation object, so the app draws its screen with no content (an app bar and
-//   "Categoria não encontrada."). Same tap, same press handling, same push and stack transition; only
-//   the list is missing. The page offers no handle to the navigator, so it is taken from the props React
-//   Navigation gives the index screen, found from the row's DOM node through React's fiber link.
+//   row and pushes the category screen itself with a stem that names no category, through the page
+//   bridge's push (the same push on the app's own stack as the row's press), so the app draws its screen with
+//   no content (an app bar and "Categoria não encontrada."). Same tap, same push and stack transition;
+//   only the list is missing.
 // - "heart repaint": on an open list, the tap on a card's heart until its accessibility label has turned
 //   ("Favoritar" <-> "Remover dos favoritos") and that frame is painted; taps mark and then unmark each
 //   of a few cards in turn, and all count. Floor: a plain DOM element injected into the same page, one
@@ -24,6 +23,7 @@
 //   heart's median itself: one frame at 60 Hz.
 // The two cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
 const { row, throttledPage, within } = require('./lib');
+const { installProbe } = require('./probe');
 
 const LIST_ROUNDS = 25;
 const HEART_CARDS = 5;
@@ -33,86 +33,6 @@ const LIST_GOAL_RATIO = 1.5;
 const UNKNOWN_STEM = 'sem-categoria';
 const STEP_TIMEOUT_MS = 20000;
 const SETTLE_MS = 400;
-
-/*
- * In the page, once: the capture click listener and the probe a sample arms before its tap. A probe ends
- * at the first DOM change after the click that adds a node holding `text` (kind 'text') or gives the
- * tapped control the label `text` (kind 'label'). With `stem`, the click goes no further than the window
- * and the category screen of that stem is pushed in its place.
- */
-function installProbe() {
-  const state = { armed: null, last: null };
-  window.addEventListener(
-    'click',
-    (event) => {
-      const probe = state.armed;
-      if (!probe || probe.tappedAt !== undefined) return;
-      probe.tappedAt = performance.now();
-      probe.target = event.target;
-      if (probe.redirect) {
-        event.stopPropagation();
-        event.preventDefault();
-        probe.redirect(event);
-      }
-    },
-    true,
-  );
-  const textAdded = (records, text) =>
-    records.some((r) => [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)));
-  /** The navigation object React Navigation hands the screen that holds `node`. */
-  const navigationOf = (node, screen) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = key && node[key]; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps;
-      if (props?.route?.name === screen && typeof props.navigation?.push === 'function') {
-        return props.navigation;
-      }
-    }
-    throw new Error(`no navigation object of ${screen} above the tapped node`);
-  };
-  const arm = ({ kind, text, stem }) => {
-    const probe = {};
-    probe.result = new Promise((resolve, reject) => {
-      const finish = () => {
-        if (probe.seen) return;
-        probe.seen = true;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            state.armed = null;
-            resolve({ ms: performance.now() - probe.tappedAt });
-          }, 0),
-        );
-      };
-      const observer = new MutationObserver((records) => {
-        if (probe.tappedAt === undefined) return;
-        if (kind === 'text' ? textAdded(records, text) : probe.label?.() === text) finish();
-      });
-      observer.observe(document.body, {
-        childList: true,
-        subtree: true,
-        attributes: kind === 'label',
-        attributeFilter: kind === 'label' ? ['aria-label'] : undefined,
-      });
-      if (stem) {
-        probe.redirect = (event) => {
-          try {
-            navigationOf(event.target, 'InicioPiadas').push('CategoriaPiadas', { stem });
-          } catch (e) {
-            reject(e);
-          }
-        };
-      }
-    });
-    if (kind === 'label') {
-      // the tapped control: the nearest labelled element of the click's target
-      probe.label = () => probe.target?.closest('[aria-label]')?.getAttribute('aria-label');
-    }
-    state.armed = probe;
-    state.last = probe;
-  };
-  globalThis.__benchProbe = { arm, result: () => state.last.result };
-}
 
 /* In the page: one plain element with one glyph that toggles on click, as a heart does. */
 function installGlyph() {
@@ -168,7 +88,7 @@ async function run(ctx) {
   const settle = () => page.waitForTimeout(SETTLE_MS);
 
   try {
-    await step('opening the category index', page.goto(ctx.appUrl + '/piadas?ads=none'));
+    await step('opening the category index', page.goto(ctx.appUrl + '/piadas?ads=none&bridge=1'));
     await step('the category rows', advogado.waitFor({ timeout: STEP_TIMEOUT_MS }));
     await step('an idle network', page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }));
     await page.waitForTimeout(1000);
@@ -180,7 +100,11 @@ async function run(ctx) {
         floor ? 'the empty category screen' : 'the Advogado list',
         advogado,
         floor
-          ? { kind: 'text', text: 'Categoria não encontrada.', stem: UNKNOWN_STEM }
+          ? {
+              kind: 'text',
+              text: 'Categoria não encontrada.',
+              push: { route: 'CategoriaPiadas', params: { stem: UNKNOWN_STEM } },
+            }
           : { kind: 'text', text: 'Ver mais...' },
       );
       await settle();

@@ -22,8 +22,9 @@ function selectBenchmarks(filter) {
 }
 
 function exportWeb(cwd, outputDir) {
-  // The default build settings: the ad mode is not taken from the shell.
-  const env = { ...process.env, EXPO_OFFLINE: '1' };
+  // The default build settings (the ad mode is not taken from the shell) with the test hooks, which the
+  // benchmarks drive the page through.
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' };
   delete env.EXPO_PUBLIC_ADS;
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd,

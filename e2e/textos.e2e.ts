@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhoneContext, openApp } from './harness';
+import { appUrl, launchBrowser, newPhoneContext, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,6 +37,8 @@ test('home → Trocadilhos: heart, open, edit, copy, back; after a reload the he
   const field = page.getByRole('textbox', { name: 'Texto' });
   await field.waitFor();
   await visible(page, 'Trocadilho').waitFor();
+  // the texts are in navigation state, not in the address
+  expect(new URL(page.url()).search).toBe('');
   const inicial = await field.inputValue();
   // the question, ". ", an empty line, then the answer (some answers open with line breaks of their own)
   expect(inicial.slice(0, pergunta.length + 4)).toBe(pergunta + '. \n\n');
@@ -73,14 +75,23 @@ test('home → Trocadilhos: heart, open, edit, copy, back; after a reload the he
 
   await page.goBack();
   await list.getByText('Ver mais...').first().waitFor();
-  await page.reload();
-  await app.closeAppOpenAd();
+  // a reload without ad fill, so no ad block stands in place of the marked pun
+  await page.goto(appUrl('/trocadilhos?ads=none'));
+  // the filled hearts of the whole list, gathered while it scrolls to its end (rows far from view are not drawn)
   await list.getByText('Ver mais...').first().waitFor();
-  const marked = list.getByRole('button', { name: 'Remover dos favoritos' });
-  await marked.waitFor({ state: 'attached' });
-  expect(await marked.count()).toBe(1);
-  // the filled heart is the one on the pun that was marked
-  expect(await marked.locator('xpath=..').innerText()).toContain(pergunta);
+  const filled = new Set<string>();
+  const height = await list.evaluate((node) => node.scrollHeight);
+  for (let top = 0; top <= height; top += 600) {
+    const texts = await list.evaluate((node, y) => {
+      node.scrollTo(0, y);
+      return [...node.querySelectorAll('[aria-label="Remover dos favoritos"]')].map(
+        (heart) => (heart.parentElement as HTMLElement).innerText.split('\n')[0],
+      );
+    }, top);
+    texts.forEach((t) => filled.add(t));
+    await page.waitForTimeout(150);
+  }
+  expect([...filled]).toEqual([pergunta]);
   app.expectNoProblems();
   await context.close();
 });
@@ -107,6 +118,19 @@ test.each([
   await list.getByRole('button', { name: /\S/ }).first().click();
   await page.getByRole('textbox', { name: 'Texto' }).waitFor();
   await visible(page, menu === 'Charadas' ? 'Charada' : 'Trava-língua').waitFor();
+  app.expectNoProblems();
+  await app.context.close();
+});
+
+test('an address cannot make the editor show a text: it opens the home screen', async () => {
+  const app = await openApp(browser, {
+    suite: 'textos',
+    path: '/editar?tituloPagina=Charada&texto=Texto%20de%20fora&ads=none',
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Trocadilhos', exact: true }).waitFor();
+  await page.waitForFunction(() => window.location.pathname === '/');
+  expect(await page.getByText('Texto de fora').count()).toBe(0);
   app.expectNoProblems();
   await app.context.close();
 });

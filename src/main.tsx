@@ -6,10 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
-import { useAtHome } from '@/screens/rootNavigation';
+import { useAtHome } from '@/navigation/rootNavigation';
 import { runStartupSteps } from '@/startup/startupSequence';
 import { defineStore } from '@/store/defineStore';
-import { installTestBridge } from '@/testBridge';
 import { OutlinedIcon } from '@/ui/icons';
 import { initialSafeArea } from '@/ui/initialSafeArea';
 import { colors } from '@/ui/theme';
@@ -71,7 +70,10 @@ function Root() {
 export async function main(): Promise<void> {
   // The root is registered first, so platform services can be called before the first screen is up.
   registerRootComponent(Root);
-  installTestBridge();
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without test hooks drops it
+    (require('@/testBridge') as typeof import('@/testBridge')).installTestBridge();
+  }
   // the icon face is tiny: fetched alongside the start-up steps, it is there when the grid first draws
   OutlinedIcon.loadFont().catch((e: unknown) => logFailure('Icon font: ', e));
   try {

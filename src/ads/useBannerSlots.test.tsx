@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { testAdNetwork } from '@/platform/ads/testing';
@@ -8,6 +8,7 @@ import { settings } from '@/settings';
 
 import { AdBlock, BannerBox } from './AdBlock';
 import { bottomOnly, everyNth, listWithBottom, type BannerPlan } from './bannerPlan';
+import { SlottedList } from './SlottedList';
 import { useBannerSlots } from './useBannerSlots';
 
 /** A list screen as the category screens build theirs: an ad block takes the entry's place. */
@@ -118,5 +119,44 @@ describe('banner slots', () => {
     render(<ListScreen plan={categoryPlan} count={20} />);
     expect(banners()).toHaveLength(10);
     expect([entries(), blocks()]).toEqual([20, 0]);
+  });
+});
+
+describe('under StrictMode, which mounts a screen twice', () => {
+  const favouritesPlan = listWithBottom('bannerUnitFavoritosPiadas', [4, 8, 12, 16, 20, 24, 26, 28]);
+  function FavouritesTab({ count }: { count: number }) {
+    const slots = useBannerSlots(favouritesPlan);
+    const rows = Array.from({ length: count }, (_, i) => `favorito ${i}`);
+    return (
+      <SlottedList
+        items={rows}
+        slots={slots}
+        placement="insert"
+        keyOf={(row) => row}
+        renderItem={(row) => <Text>{row}</Text>}
+      />
+    );
+  }
+
+  test('every banner is loaded once and released once, and the second set fills the slots', () => {
+    const view = render(
+      <StrictMode>
+        <FavouritesTab count={5} />
+      </StrictMode>,
+    );
+    const requestsOf = (id: number) => banners().filter((r) => r.bannerId === id).length;
+    expect(testAdNetwork.banners.map((b) => requestsOf(b.id))).toEqual(testAdNetwork.banners.map(() => 1));
+    // the first mount's nine were released when React unmounted it
+    expect(testAdNetwork.banners).toHaveLength(18);
+    const live = testAdNetwork.banners.filter((b) => !b.disposed);
+    expect(live.map((b) => b.size.name)).toEqual([...Array(8).fill('LARGE_BANNER'), 'FULL_BANNER']);
+
+    act(() => testAdNetwork.fillAll());
+    expect(screen.queryAllByText(/^favorito /)).toHaveLength(5);
+    expect(blocks()).toBe(1);
+
+    view.unmount();
+    expect(testAdNetwork.banners.every((b) => b.disposed)).toBe(true);
+    expect(testAdNetwork.banners.map((b) => requestsOf(b.id))).toEqual(testAdNetwork.banners.map(() => 1));
   });
 });

@@ -28,50 +28,73 @@ export interface BannerSlots {
   refreshSlots(): void;
 }
 
-interface Created {
+/**
+ * One opening's banners. They are created, loaded and released inside the screen's one effect (a
+ * screen that React mounts twice, as StrictMode does, gets a fresh set for the second mount and the
+ * first set is released), and the builds read them through this object.
+ */
+class ScreenBanners {
   /** A plain field, not state: clearing it must not rebuild the screen. */
-  flag: { current: boolean };
-  /** Notes the flag as a build showed it. */
-  markBuilt(shown: boolean): void;
+  private flag = false;
+  /** The flag as the last build showed it. */
+  private shown = false;
+  private inList: Banner[] = [];
+  private bottom: Banner | null = null;
+
+  constructor(
+    readonly plan: BannerPlan,
+    private readonly rebuild: () => void,
+  ) {}
+
+  /** Creates every banner of the plan, then asks for each in slot order, bottom last; yields the release. */
+  open(): () => void {
+    const {
+      unit,
+      inListIndices,
+      inListSize = LARGE_BANNER,
+      bottom,
+      failureClearsFlag,
+      loadedLine,
+    } = this.plan;
+    const unitId = settings[unit];
+    const listener: BannerListener = {
+      onLoaded: () => {
+        if (loadedLine) logConsole(loadedLine);
+        this.flag = true;
+        this.rebuild();
+      },
+      onFailed: (banner, error) => {
+        logConsole('Falha ao carregar o banner -- ' + error.message);
+        if (failureClearsFlag) this.flag = false;
+        banner.dispose();
+      },
+    };
+    const inList = inListIndices.map(() => ads.createBanner(unitId, inListSize, listener));
+    const bottomBanner = bottom ? ads.createBanner(unitId, bottom.size, listener) : null;
+    this.inList = inList;
+    this.bottom = bottomBanner;
+    this.flag = false;
+    const all = [...inList, ...(bottomBanner ? [bottomBanner] : [])];
+    all.forEach((b) => b.load());
+    return () => all.forEach((b) => b.dispose());
+  }
+
+  loaded(): boolean {
+    return this.flag;
+  }
+  markBuilt(shown: boolean): void {
+    this.shown = shown;
+  }
   /** Rebuilds when the flag differs from what the last build showed. */
-  refresh(): void;
-
-  indices: readonly number[];
-  bottomSlot: BannerPlan['bottom'];
-  inList: Banner[];
-  bottom: Banner | null;
-}
-
-function createBanners(plan: BannerPlan, rebuild: () => void): Created {
-  const { unit, inListIndices, inListSize = LARGE_BANNER, bottom, failureClearsFlag, loadedLine } = plan;
-  const flag = { current: false };
-  const unitId = settings[unit];
-  const listener: BannerListener = {
-    onLoaded: () => {
-      if (loadedLine) logConsole(loadedLine);
-      flag.current = true;
-      rebuild();
-    },
-    onFailed: (banner, error) => {
-      logConsole('Falha ao carregar o banner -- ' + error.message);
-      if (failureClearsFlag) flag.current = false;
-      banner.dispose();
-    },
+  readonly refresh = () => {
+    if (this.flag !== this.shown) this.rebuild();
   };
-  let shown = false;
-  return {
-    flag,
-    markBuilt: (value) => {
-      shown = value;
-    },
-    refresh: () => {
-      if (flag.current !== shown) rebuild();
-    },
-    indices: inListIndices,
-    bottomSlot: bottom,
-    inList: inListIndices.map(() => ads.createBanner(unitId, inListSize, listener)),
-    bottom: bottom ? ads.createBanner(unitId, bottom.size, listener) : null,
-  };
+  inListBanner(slot: number): Banner | undefined {
+    return alive(this.inList[slot]);
+  }
+  bottomBanner(): Banner | undefined {
+    return alive(this.bottom);
+  }
 }
 
 const alive = (b: Banner | null | undefined) => (b && !b.disposed ? b : undefined);
@@ -84,28 +107,25 @@ const alive = (b: Banner | null | undefined) => (b && !b.disposed ? b : undefine
  */
 export function useBannerSlots(plan: BannerPlan): BannerSlots {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [created] = useState(() => createBanners(plan, rebuild));
+  const [banners] = useState(() => new ScreenBanners(plan, rebuild));
+  const { inListIndices, bottom } = banners.plan;
 
-  useEffect(() => {
-    const all = [...created.inList, ...(created.bottom ? [created.bottom] : [])];
-    all.forEach((b) => b.load());
-    return () => all.forEach((b) => b.dispose());
-  }, [created]);
+  useEffect(() => banners.open(), [banners]);
 
-  const isBannerLoaded = created.flag.current;
-  useEffect(() => created.markBuilt(isBannerLoaded));
-  const slotBanner = (slot: number) => (isBannerLoaded ? alive(created.inList[slot]) : undefined);
+  const isBannerLoaded = banners.loaded();
+  useEffect(() => banners.markBuilt(isBannerLoaded));
+  const slotBanner = (slot: number) => (isBannerLoaded ? banners.inListBanner(slot) : undefined);
   return {
     isBannerLoaded,
-    inListIndices: created.indices,
+    inListIndices,
     slotBanner,
     bannerAt: (index) => {
-      const slot = created.indices.indexOf(index);
+      const slot = inListIndices.indexOf(index);
       return slot < 0 ? undefined : slotBanner(slot);
     },
-    bottomSlot: created.bottomSlot,
-    bottom: isBannerLoaded ? alive(created.bottom) : undefined,
-    flagChangedSinceBuild: () => created.flag.current !== isBannerLoaded,
-    refreshSlots: created.refresh,
+    bottomSlot: bottom,
+    bottom: isBannerLoaded ? banners.bottomBanner() : undefined,
+    flagChangedSinceBuild: () => banners.loaded() !== isBannerLoaded,
+    refreshSlots: banners.refresh,
   };
 }

@@ -4,9 +4,12 @@
  * by two lazy chunks would land in the build's common chunk, which the page loads before the first
  * screen; one chunk keeps all of it out of the start.
  */
-export { StackNavigator } from './StackNavigator';
+export { StackNavigator } from '@/navigation/StackNavigator';
 export { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
-export { readAllPiadas } from '@/favorites/piadas';
-export { sqlite } from '@/platform/sqlite';
-export * as favoritesBenchmark from '@/favorites/favoritesBenchmark';
-export { runSqliteContract } from '@/platform/sqlite/sqliteContract';
+
+/** What the page bridge reaches, only in builds made for tests and benchmarks (null in the others). */
+export const testParts: typeof import('@/testBridge/testParts') | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without test hooks drops it
+      require('@/testBridge/testParts')
+    : null;

@@ -1,10 +1,10 @@
-import { useSyncExternalStore } from 'react';
-
-import { defineStore } from '@/store/defineStore';
 import { StyleSheet, View } from 'react-native';
 import mobileAds, { AdEventType, AppOpenAd, BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import type { AdsService, Banner, BannerListener, BannerSize, BannerState } from './types';
+import { defineStore } from '@/store/defineStore';
+
+import { BannerCore, useBannerShown } from './bannerCore';
+import type { AdsService, Banner, BannerSize } from './types';
 
 export * from './types';
 
@@ -21,66 +21,23 @@ const sizeNames: Record<BannerSize['name'], string> = {
   MEDIUM_RECTANGLE: BannerAdSize.MEDIUM_RECTANGLE,
 };
 
-let nextId = 1;
 const loading = new Set<DeviceBanner>();
 /** The banners the host keeps mounted while they load. */
 const hostStore = defineStore(() => ({ pending: [] as DeviceBanner[] }));
 const hostChanged = () => hostStore.set({ pending: [...loading] });
 
-class DeviceBanner implements Banner {
-  readonly id = nextId++;
-  state: BannerState = 'created';
-  disposed = false;
-  private readonly watchers = new Set<() => void>();
-  constructor(
-    readonly unitId: string,
-    readonly size: BannerSize,
-    private readonly listener: BannerListener,
-  ) {}
-  private set(state: BannerState) {
-    this.state = state;
-    this.watchers.forEach((w) => w());
-  }
-  load() {
-    if (this.disposed || this.state !== 'created') return;
-    this.set('loading');
+class DeviceBanner extends BannerCore {
+  protected request() {
     loading.add(this);
     hostChanged();
   }
-  loaded() {
-    if (this.disposed || this.state !== 'loading') return;
-    loading.delete(this);
-    hostChanged();
-    this.set('loaded');
-    this.listener.onLoaded(this);
-  }
-  failed(message: string) {
-    if (this.disposed || this.state !== 'loading') return;
-    loading.delete(this);
-    hostChanged();
-    this.set('failed');
-    this.listener.onFailed(this, { message });
-  }
-  dispose() {
-    if (this.disposed) return;
-    this.disposed = true;
-    loading.delete(this);
-    hostChanged();
-    this.watchers.forEach((w) => w());
-    this.watchers.clear();
-  }
-  subscribe(onChange: () => void) {
-    this.watchers.add(onChange);
-    return () => this.watchers.delete(onChange);
+  protected settle() {
+    if (loading.delete(this)) hostChanged();
   }
 }
 
 function BannerView({ banner }: { banner: Banner }) {
-  const state = useSyncExternalStore(
-    (cb) => banner.subscribe(cb),
-    () => (banner.disposed ? 'disposed' : banner.state),
-  );
-  if (state !== 'loaded') return null;
+  if (!useBannerShown(banner)) return null;
   return <BannerAd unitId={banner.unitId} size={sizeNames[banner.size.name]} />;
 }
 
@@ -93,8 +50,8 @@ function AdHost() {
           key={banner.id}
           unitId={banner.unitId}
           size={sizeNames[banner.size.name]}
-          onAdLoaded={() => banner.loaded()}
-          onAdFailedToLoad={(error) => banner.failed(error.message)}
+          onAdLoaded={() => banner.answer()}
+          onAdFailedToLoad={(error) => banner.answer({ message: error.message })}
         />
       ))}
     </View>

@@ -1,18 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { defineStore } from '@/store/defineStore';
-
-import type {
-  AdError,
-  AdsService,
-  AppOpenCallbacks,
-  Banner,
-  BannerListener,
-  BannerSize,
-  BannerState,
-  FullScreenAd,
-} from './types';
+import { LocalBanner, LocalBannerView } from './localBanner';
+import { createFullScreenStage, type FullScreenKind } from './localFullScreen';
+import type { AdError, AdsService, Banner, BannerSize, FullScreenAd } from './types';
 
 /**
  * The local test-ad network of the browser build and the tests. `test` fills every request after a short
@@ -22,7 +10,7 @@ import type {
 export type LocalAdMode = 'test' | 'none' | 'scripted';
 
 export interface AdRequest {
-  readonly kind: 'banner' | 'appOpen';
+  readonly kind: 'banner' | FullScreenKind;
   readonly unitId: string;
   readonly size?: BannerSize;
   readonly bannerId?: number;
@@ -46,116 +34,40 @@ export interface LocalAdNetwork extends AdsService {
   initializeOutcome: 'ready' | 'fail' | 'hang';
 }
 
-export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdNetwork {
-  let nextId = 1;
-  /** The full-screen creative on show, drawn by the host. */
-  const screen = defineStore(() => ({ showing: null as string | null }));
+type RequestInfo = Pick<AdRequest, 'kind' | 'unitId' | 'size' | 'bannerId'>;
 
-  const settle = (onFill: () => void, onFail: (e: AdError) => void, request: { settled: boolean }) => {
-    const answer = (fill: boolean, message: string) => {
-      if (request.settled) return;
-      request.settled = true;
-      if (fill) onFill();
-      else onFail({ message });
+export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdNetwork {
+  const stage = createFullScreenStage();
+
+  /** Records a request and answers it once: after the delay (test, none) or when a test says (scripted). */
+  const ask = (info: RequestInfo, onAnswer: (error?: AdError) => void) => {
+    let settled = false;
+    const answer = (error?: AdError) => {
+      if (settled) return;
+      settled = true;
+      onAnswer(error);
     };
-    if (network.mode === 'test') setTimeout(() => answer(true, ''), delayMs);
-    else if (network.mode === 'none') setTimeout(() => answer(false, 'No fill'), delayMs);
-    return answer;
+    if (network.mode === 'test') setTimeout(() => answer(), delayMs);
+    else if (network.mode === 'none') setTimeout(() => answer({ message: 'No fill' }), delayMs);
+    network.requests.push({
+      ...info,
+      get settled() {
+        return settled;
+      },
+      fill: () => answer(),
+      fail: (message = 'No fill') => answer({ message }),
+    });
   };
 
-  class LocalBanner implements Banner {
-    readonly id = nextId++;
-    state: BannerState = 'created';
-    disposed = false;
-    private readonly watchers = new Set<() => void>();
-    constructor(
-      readonly unitId: string,
-      readonly size: BannerSize,
-      private readonly listener: BannerListener,
-    ) {}
-    private set(state: BannerState) {
-      this.state = state;
-      this.watchers.forEach((w) => w());
-    }
-    load() {
-      if (this.disposed || this.state !== 'created') return;
-      this.set('loading');
-      const request = { settled: false };
-      const answer = settle(
-        () => {
-          if (this.disposed) return; // a released banner never reports
-          this.set('loaded');
-          this.listener.onLoaded(this);
-        },
-        (error) => {
-          if (this.disposed) return;
-          this.set('failed');
-          this.listener.onFailed(this, error);
-        },
-        request,
-      );
-      network.requests.push({
-        kind: 'banner',
-        unitId: this.unitId,
-        size: this.size,
-        bannerId: this.id,
-        get settled() {
-          return request.settled;
-        },
-        fill: () => answer(true, ''),
-        fail: (message = 'No fill') => answer(false, message),
-      });
-    }
-    dispose() {
-      if (this.disposed) return;
-      this.disposed = true;
-      this.watchers.forEach((w) => w());
-      this.watchers.clear();
-    }
-    subscribe(onChange: () => void) {
-      this.watchers.add(onChange);
-      return () => this.watchers.delete(onChange);
-    }
-  }
-
-  function BannerView({ banner }: { banner: Banner }) {
-    const state = useSyncExternalStore(
-      (cb) => banner.subscribe(cb),
-      () => (banner.disposed ? 'disposed' : banner.state),
-    );
-    if (state !== 'loaded') return null;
-    return (
-      <View
-        accessibilityLabel="Anúncio"
-        style={[styles.creative, { width: banner.size.width, height: banner.size.height }]}
-      >
-        <Text style={styles.creativeText}>Anúncio de teste</Text>
-        <Text style={styles.creativeSize}>
-          {banner.size.width} × {banner.size.height}
-        </Text>
-      </View>
-    );
-  }
-
-  function AdHost() {
-    const current = screen.useValue((s) => s.showing);
-    if (current === null) return null;
-    // Drawn over the whole app at its root, as the ad network draws its creative over the current screen.
-    return (
-      <View accessibilityViewIsModal style={styles.fullScreen}>
-        <Text style={styles.fullTitle}>Anúncio de teste</Text>
-        <Text style={styles.fullKind}>{current}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar anúncio"
-          onPress={network.closeFullScreen}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Fechar anúncio</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  /** A full-screen request of any kind: its ad, once filled, shows the kind's creative on the stage. */
+  const requestFullScreen = (
+    kind: FullScreenKind,
+    unitId: string,
+    callbacks: { onLoaded(ad: FullScreenAd): void; onFailed(error: AdError): void },
+  ) => {
+    const ad: FullScreenAd = { show: async () => stage.show(kind) };
+    ask({ kind, unitId }, (error) => (error ? callbacks.onFailed(error) : callbacks.onLoaded(ad)));
+  };
 
   const network: LocalAdNetwork = {
     mode,
@@ -163,7 +75,7 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
     banners: [],
     initializeOutcome: 'ready',
     get showing() {
-      return screen.get().showing;
+      return stage.showing;
     },
     initialize() {
       if (network.initializeOutcome === 'fail')
@@ -172,29 +84,14 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
       return Promise.resolve();
     },
     createBanner(unitId, size, listener) {
-      const banner = new LocalBanner(unitId, size, listener);
+      const banner = new LocalBanner(unitId, size, listener, (b, answer) =>
+        ask({ kind: 'banner', unitId: b.unitId, size: b.size, bannerId: b.id }, answer),
+      );
       network.banners.push(banner);
       return banner;
     },
-    loadAppOpen(unitId: string, callbacks: AppOpenCallbacks) {
-      const request = { settled: false };
-      const ad: FullScreenAd = {
-        show: async () => screen.set({ showing: 'Abertura do app' }),
-      };
-      const answer = settle(
-        () => callbacks.onLoaded(ad),
-        (error) => callbacks.onFailed(error),
-        request,
-      );
-      network.requests.push({
-        kind: 'appOpen',
-        unitId,
-        get settled() {
-          return request.settled;
-        },
-        fill: () => answer(true, ''),
-        fail: (message = 'No fill') => answer(false, message),
-      });
+    loadAppOpen(unitId, callbacks) {
+      requestFullScreen('appOpen', unitId, callbacks);
     },
     fillAll() {
       network.requests.filter((r) => !r.settled).forEach((r) => r.fill());
@@ -203,50 +100,17 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
       network.requests.filter((r) => !r.settled).forEach((r) => r.fail(message));
     },
     closeFullScreen() {
-      screen.set({ showing: null });
+      stage.close();
     },
     reset(newMode = network.mode) {
       network.mode = newMode;
       network.requests.length = 0;
       network.banners.length = 0;
       network.initializeOutcome = 'ready';
-      screen.reset();
+      stage.reset();
     },
-    BannerView,
-    AdHost,
+    BannerView: LocalBannerView,
+    AdHost: stage.Host,
   };
   return network;
 }
-
-const styles = StyleSheet.create({
-  creative: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ECEFF1',
-    borderColor: '#B0BEC5',
-    borderWidth: 1,
-  },
-  creativeText: { color: '#455A64', fontSize: 14, fontWeight: '600' },
-  creativeSize: { color: '#455A64', fontSize: 11 },
-  fullScreen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#263238',
-  },
-  fullTitle: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
-  fullKind: { color: '#CFD8DC', fontSize: 16, marginTop: 8 },
-  close: {
-    marginTop: 32,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    backgroundColor: '#9C27B0',
-    borderRadius: 4,
-  },
-  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-});

@@ -32,9 +32,11 @@ async function messaging() {
 
 export const push: PushPlatform = {
   async initializeCore() {
-    const forced = runtimeOverride('push');
-    if (forced === 'hang') return new Promise<void>(() => {});
-    if (forced === 'fail') throw new Error('Firebase indisponível');
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+      const forced = runtimeOverride('push');
+      if (forced === 'hang') return new Promise<void>(() => {});
+      if (forced === 'fail') throw new Error('Firebase indisponível');
+    }
     const config = parseConfig();
     if (!config) throw new Error('Firebase is not configured for this build (JOCUNDRA_FIREBASE_CONFIG)');
     const { initializeApp } = await import('./firebaseWeb');

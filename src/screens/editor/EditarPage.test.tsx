@@ -6,8 +6,8 @@ import { testAdNetwork } from '@/platform/ads/testing';
 import { testClipboard } from '@/platform/clipboard/testing';
 import { recordLog, type RecordedLog } from '@/platform/log';
 import { testShare } from '@/platform/share/testing';
-import type { RootStackParamList } from '@/screens/routes';
-import { rootNavigator } from '@/screens/rootNavigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { rootNavigator } from '@/navigation/rootNavigation';
 import { currentToast } from '@/ui/toast';
 
 import { openComposer } from './openComposer';

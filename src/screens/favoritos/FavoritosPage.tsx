@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { ScreenShell } from '@/screens/ScreenShell';
-import { useAppNavigation } from '@/screens/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/ui/theme';
 
 import { AbaDeFavoritos, Carregando } from './AbaDeFavoritos';

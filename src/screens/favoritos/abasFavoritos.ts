@@ -3,7 +3,7 @@ import type { BannerPlan } from '@/ads/bannerPlan';
 import { favoriteKinds, type FavoriteKind } from '@/favorites/favoriteKinds';
 import { readAllFavorites } from '@/favorites/favoriteOperations';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
-import type { RootStackParamList } from '@/screens/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import type { AdUnitSetting } from '@/settings';
 
 import { copiarTrocadilhosLidos } from './copiarTrocadilhosLidos';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openScreen } from '@/screens/rootNavigation';
+import { openScreen } from '@/navigation/rootNavigation';
 import { OutlinedIcon } from '@/ui/icons';
 import { ScaleDownText } from '@/ui/ScaleDownText';
 import { colors } from '@/ui/theme';
@@ -43,7 +43,7 @@ export function BotoesHome({ width, iconSize, labelSize }: Props) {
       <ScrollView contentContainerStyle={styles.grid}>
         {menuEntries.map((entry) => (
           <Pressable
-            key={entry.label}
+            key={entry.id}
             accessibilityRole="button"
             accessibilityLabel={entry.label}
             onPress={() => press(entry)}

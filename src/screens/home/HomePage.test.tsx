@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Home } from '@/main';
 import { testAdNetwork } from '@/platform/ads/testing';
 import { testLinks } from '@/platform/links/testing';
-import { recordLog, type RecordedLog } from '@/platform/log';
+import type { RecordedLog } from '@/platform/log';
+import { flush, renderApp, resetApp } from '@/screens/screenTestApp';
 import { privacyPolicyUrl, ratingUrl } from '@/settings';
 
 import { menuEntries, pressMenuEntry } from './menuEntries';
@@ -11,32 +11,46 @@ import { POLICY_AUTO_CLOSE_MS } from './privacyAndRating';
 
 let log: RecordedLog;
 beforeEach(() => {
-  testAdNetwork.reset('scripted');
-  testLinks.reset();
-  log = recordLog();
+  log = resetApp();
 });
 afterEach(() => {
   log.restore();
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => {});
-
 describe('the menu press dispatch', () => {
-  test.each(menuEntries.map((e) => [e.label, e]))('%s', (label, entry) => {
+  test.each([
+    ['Piadas', ['open InicioPiadas']],
+    ['Trocadilhos', ['open TrocadilhosPage']],
+    ['Charadas', ['open CharadasPage']],
+    ['Trava-línguas', ['open TravaLinguasPage']],
+    ['Favoritos', ['open FavoritosPage']],
+    ['Avaliar', ['avaliar']],
+    ['Contato', ['open Contato']],
+    ['Mais Apps', ['open MaisAppsPage']],
+    ['Política de Priv.', ['alert']],
+  ])('%s', (label, expected) => {
+    const entry = menuEntries.find((e) => e.label === label)!;
     const calls: string[] = [];
     pressMenuEntry(entry, {
       avaliar: () => calls.push('avaliar'),
       showAlert: () => calls.push('alert'),
       open: (t) => calls.push('open ' + t),
     });
-    const expected =
-      label === 'Avaliar'
-        ? ['avaliar']
-        : label === 'Política de Priv.'
-          ? ['alert']
-          : ['open ' + entry.target];
     expect(calls).toEqual(expected);
+  });
+
+  test('an entry does what its id says, whatever its label reads', () => {
+    const calls: string[] = [];
+    const actions = {
+      avaliar: () => calls.push('avaliar'),
+      showAlert: () => calls.push('alert'),
+      open: (t: string) => calls.push('open ' + t),
+    };
+    const politica = menuEntries.find((e) => e.id === 'politicaDePrivacidade')!;
+    pressMenuEntry({ ...politica, label: 'Privacidade' }, actions);
+    pressMenuEntry({ ...menuEntries[0], label: 'Avaliar' }, actions);
+    expect(calls).toEqual(['alert', 'open InicioPiadas']);
   });
 
   test('the borders draw only the inner lines of the board', () => {
@@ -57,8 +71,7 @@ describe('the menu press dispatch', () => {
 
 describe('HomePage', () => {
   test('a transparent box 0.09 × H holds the bottom slot until the banner loads, then the 468 × 60 banner', async () => {
-    render(<Home />);
-    await flush();
+    await renderApp();
     expect(screen.getByTestId('espaco-banner')).toHaveStyle({ height: 0.09 * 1334 });
     act(() => testAdNetwork.requests.find((r) => r.kind === 'banner')!.fill());
     expect(screen.queryByTestId('espaco-banner')).toBeNull();
@@ -66,8 +79,7 @@ describe('HomePage', () => {
   });
 
   test('each build writes the four layout lines in order', async () => {
-    render(<Home />);
-    await flush();
+    await renderApp();
     expect(log.developer.slice(0, 4)).toEqual([
       'Width -- 750.0',
       'Height -- 1334.0',
@@ -77,8 +89,7 @@ describe('HomePage', () => {
   });
 
   test('"Avaliar" opens the rating address and pushes no screen; a refusal is only logged', async () => {
-    render(<Home />);
-    await flush();
+    await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Avaliar' }));
     await flush();
     expect(testLinks.opened).toEqual([ratingUrl()]);
@@ -91,8 +102,7 @@ describe('HomePage', () => {
 
   test('"Ver Política" then "Fechar" within 2 s closes the dialog once; the late close touches nothing', async () => {
     jest.useFakeTimers();
-    render(<Home />);
-    await flush();
+    await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Política de Priv.' }));
     await flush();
     expect(screen.getByText('POLÍTICA DE PRIVACIDADE')).toBeTruthy();
@@ -114,8 +124,7 @@ describe('HomePage', () => {
 
   test('"Ver Política" closes the dialog 2 s later; pressed twice it opens twice and closes once', async () => {
     jest.useFakeTimers();
-    render(<Home />);
-    await flush();
+    await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Política de Priv.' }));
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'Ver Política' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { categories } from '@/content/categories';
 import { loadCategory } from '@/content/loadCategory';
@@ -6,29 +6,24 @@ import { favoriteKeyList, replaceFavoriteKeys } from '@/favorites/favoriteKeys';
 import { favoritesStorageSettled } from '@/favorites/favoriteToggle';
 import { createPiada, deletePiada, readAllPiadas } from '@/favorites/piadas';
 import { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
-import { Home } from '@/main';
 import { testAdNetwork } from '@/platform/ads/testing';
-import { recordLog, type RecordedLog } from '@/platform/log';
+import type { RecordedLog } from '@/platform/log';
+import { flush, openFromHome, resetApp } from '@/screens/screenTestApp';
 
 let log: RecordedLog;
 beforeEach(async () => {
-  testAdNetwork.reset('scripted');
-  log = recordLog();
+  log = resetApp();
   for (const row of await readAllPiadas()) await deletePiada(row.titulo!);
   replaceFavoriteKeys('piadas', []);
 });
 afterEach(() => log.restore());
 
-const flush = () => act(async () => {});
 const entry = (label: string) => categories.find((c) => c.label.trim() === label)!;
 
 /** Opens a category from the home screen, as a user does. */
 async function openCategory(label: string) {
   await loadCategory(entry(label));
-  render(<Home />);
-  await flush();
-  fireEvent.press(screen.getByRole('button', { name: 'Piadas' }));
-  await flush();
+  await openFromHome('Piadas');
   fireEvent.press(screen.getByText(entry(label).label));
   await flush();
   const list = screen.getByTestId('lista-de-piadas');

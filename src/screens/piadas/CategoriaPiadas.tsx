@@ -12,7 +12,7 @@ import { FavoriteHeart } from '@/favorites/FavoriteHeart';
 import { readAllPiadas } from '@/favorites/piadas';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
-import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { AppBar } from '@/ui/AppBar';
 import { TextCard } from '@/ui/TextCard';

@@ -5,7 +5,7 @@ import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { categories, type CategoryEntry } from '@/content/categories';
 import { loadCategory } from '@/content/loadCategory';
-import { useAppNavigation } from '@/screens/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { colors } from '@/ui/theme';
 

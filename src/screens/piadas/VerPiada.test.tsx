@@ -1,41 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { categories } from '@/content/categories';
-import { Home } from '@/main';
-import { rootNavigator } from '@/screens/rootNavigation';
 import { testAdNetwork } from '@/platform/ads/testing';
 import { testClipboard } from '@/platform/clipboard/testing';
-import { recordLog, type RecordedLog } from '@/platform/log';
+import type { RecordedLog } from '@/platform/log';
 import { testShare } from '@/platform/share/testing';
+import { rootNavigator } from '@/navigation/rootNavigation';
+import { flush, openFromHome, renderApp, resetApp } from '@/screens/screenTestApp';
 import { currentToast } from '@/ui/toast';
 
 import { textoCompleto } from './textoCompleto';
 
 let log: RecordedLog;
 beforeEach(() => {
-  testAdNetwork.reset('scripted');
-  testClipboard.reset();
-  testShare.reset();
-  log = recordLog();
+  log = resetApp();
 });
 afterEach(() => log.restore());
 
-const flush = () => act(async () => {});
 const joke = { titulo: 'Teste De Leitura', piada: '— Doutor, é grave?\n— Só a conta.' };
 
 async function openViewer() {
-  render(<Home />);
-  await flush();
+  await renderApp();
   // the viewer is reached through the navigator, as from a card
   act(() => rootNavigator()?.push('VerPiada', joke));
   await flush();
 }
 
 test('the index lists the 29 categories in catalogue order, labels exactly as stored', async () => {
-  render(<Home />);
-  await flush();
-  fireEvent.press(screen.getByRole('button', { name: 'Piadas' }));
-  await flush();
+  await openFromHome('Piadas');
   for (const c of categories) expect(screen.getByText(c.label)).toBeTruthy();
   expect(screen.getByText('Amigos ')).toBeTruthy();
   expect(screen.queryByTestId('banner-box')).toBeNull();

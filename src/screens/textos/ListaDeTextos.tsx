@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { listWithBottom } from '@/ads/bannerPlan';
-import { BottomSlot } from '@/ads/BottomSlot';
 import { SlottedList } from '@/ads/SlottedList';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { readAllFavorites } from '@/favorites/favoriteOperations';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
-import { useAppNavigation, useAppRoute } from '@/screens/useAppNavigation';
-import { AppBar } from '@/ui/AppBar';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { ScreenShell } from '@/screens/ScreenShell';
 
 import { CardTexto } from './CardTexto';
 import { listasDeTextos, type Entrada, type TextoListRoute } from './listasDeTextos';
@@ -44,8 +43,11 @@ export function ListaDeTextos() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppBar title={lista.titulo} onBack={navigation.goBack} />
+    <ScreenShell
+      appBar={{ title: lista.titulo, onBack: navigation.goBack }}
+      slots={slots}
+      style={styles.screen}
+    >
       <SlottedList
         testID="lista-de-textos"
         items={entradas}
@@ -55,12 +57,11 @@ export function ListaDeTextos() {
         keyOf={(entrada) => entrada.item.id}
         contentContainerStyle={styles.list}
       />
-      <BottomSlot slots={slots} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { backgroundColor: '#FAFAFA' },
   list: { padding: 4 },
 });

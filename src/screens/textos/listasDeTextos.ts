@@ -2,7 +2,7 @@ import { everyNth } from '@/ads/bannerPlan';
 import { shuffleInPlace } from '@/content/shuffle';
 import { charadas, travaLinguas, trocadilhos } from '@/content/textos';
 import type { FavoriteItem, FavoriteKind } from '@/favorites/favoriteKinds';
-import type { RootStackParamList } from '@/screens/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import type { AdUnitSetting } from '@/settings';
 
 export type TextoListRoute = Extract<

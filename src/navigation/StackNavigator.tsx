@@ -14,7 +14,7 @@ import { colors } from '@/ui/theme';
 
 import { setAtHome, setRootNavigator } from './rootNavigation';
 import type { RootStackParamList } from './routes';
-import { screens } from './screens';
+import { screens, type ScreenEntry } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -29,6 +29,17 @@ const theme: Theme = {
   },
 };
 
+// A param whose text is 'undefined' is left out of the address; one read from an address is dropped.
+const leftOut = () => 'undefined';
+const dropped = () => undefined;
+
+function screenLink({ path, stateOnlyParams, nested }: ScreenEntry) {
+  if (nested) return { path, screens: nested };
+  if (!stateOnlyParams) return path;
+  const each = <T,>(value: T) => Object.fromEntries(stateOnlyParams.map((p) => [p, value]));
+  return { path, stringify: each(leftOut), parse: each(dropped) };
+}
+
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -36,9 +47,7 @@ const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'HomePage',
     screens: {
       HomePage: '',
-      ...Object.fromEntries(
-        screens.map((s) => [s.name, s.nested ? { path: s.path, screens: s.nested } : s.path]),
-      ),
+      ...Object.fromEntries(screens.map((s) => [s.name, screenLink(s)])),
     },
   },
 };

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { EditarPage } from './editor/EditarPage';
-import { caminhosDasAbas } from './favoritos/abasFavoritos';
-import { FavoritosPage } from './favoritos/FavoritosPage';
-import { CategoriaPiadas } from './piadas/CategoriaPiadas';
-import { InicioPiadas } from './piadas/InicioPiadas';
-import { VerPiada } from './piadas/VerPiada';
-import { ListaDeTextos } from './textos/ListaDeTextos';
+import { EditarPage } from '@/screens/editor/EditarPage';
+import { caminhosDasAbas } from '@/screens/favoritos/abasFavoritos';
+import { FavoritosPage } from '@/screens/favoritos/FavoritosPage';
+import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
+import { InicioPiadas } from '@/screens/piadas/InicioPiadas';
+import { VerPiada } from '@/screens/piadas/VerPiada';
+import { ListaDeTextos } from '@/screens/textos/ListaDeTextos';
 import type { RouteName } from './routes';
 
 export interface ScreenEntry {
@@ -16,6 +16,11 @@ export interface ScreenEntry {
   nested?: Record<string, string>;
   /** Screens read their params through the route, so they take no props. */
   component: ComponentType;
+  /**
+   * Params that stay out of the address: texts travel in navigation state only, so a link cannot make
+   * the screen show a text that is not the app's own.
+   */
+  stateOnlyParams?: readonly string[];
 }
 
 /** The screens on the stack besides the home screen, with their browser paths. */
@@ -26,6 +31,11 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'CharadasPage', path: 'charadas', component: ListaDeTextos },
   { name: 'TrocadilhosPage', path: 'trocadilhos', component: ListaDeTextos },
   { name: 'TravaLinguasPage', path: 'trava-linguas', component: ListaDeTextos },
-  { name: 'EditarPage', path: 'editar', component: EditarPage },
+  {
+    name: 'EditarPage',
+    path: 'editar',
+    component: EditarPage,
+    stateOnlyParams: ['tituloPagina', 'texto', 'resposta'],
+  },
   { name: 'FavoritosPage', path: 'favoritos', nested: caminhosDasAbas, component: FavoritosPage },
 ];
