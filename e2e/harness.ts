@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS helper shared with the scripts

@@ -1,4 +1,4 @@
-import { useStore } from 'zustand';
+import { useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 /**
@@ -24,7 +24,7 @@ export function defineStore<S extends object>(initial: () => S): AppStore<S> {
     get: api.getState,
     set: (next) => api.setState(next),
     subscribe: (listener) => api.subscribe(() => listener()),
-    useValue: (select) => useStore(api, select),
+    useValue: (select) => useSyncExternalStore(api.subscribe, () => select(api.getState())),
     reset: () => api.setState(initial(), true),
   };
   everyStore.add(store);
