@@ -20,7 +20,11 @@ async function run(ctx) {
     [
       {
         url: ctx.appUrl + '/?ads=none',
-        marks: { grid: '[role="button"][aria-label="Piadas"]' },
+        marks: {
+          grid: '[role="button"][aria-label="Piadas"]',
+          // the header's carousel comes after the first screen, in the chunk that follows it
+          carousel: '[data-testid="pagina-carrossel-1"]',
+        },
         ready: 'grid',
       },
       { url: ctx.floorUrl + '/', marks: { text: '[data-testid="floor-text"]' }, ready: 'text' },
@@ -37,6 +41,11 @@ async function run(ctx) {
     row(
       'cold start: home grid in the DOM',
       app.map((r) => r.grid),
+      floor.map((r) => r.text),
+    ),
+    row(
+      'cold start: home carousel in the DOM',
+      app.map((r) => r.carousel),
       floor.map((r) => r.text),
     ),
   ];

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { EditarPage } from '@/screens/editor/EditarPage';
 import { caminhosDasAbas } from '@/screens/favoritos/abasFavoritos';
 import { FavoritosPage } from '@/screens/favoritos/FavoritosPage';
+import { Contato } from '@/screens/contato/Contato';
+import { MaisAppsPage } from '@/screens/maisApps/MaisAppsPage';
 import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
 import { InicioPiadas } from '@/screens/piadas/InicioPiadas';
 import { VerPiada } from '@/screens/piadas/VerPiada';
@@ -38,4 +40,6 @@ export const screens: readonly ScreenEntry[] = [
     stateOnlyParams: ['tituloPagina', 'texto', 'resposta'],
   },
   { name: 'FavoritosPage', path: 'favoritos', nested: caminhosDasAbas, component: FavoritosPage },
+  { name: 'Contato', path: 'contato', component: Contato },
+  { name: 'MaisAppsPage', path: 'mais-apps', component: MaisAppsPage },
 ];

@@ -1,10 +1,11 @@
 /*
  * Everything the app loads after the first screen, as ONE chunk of the browser build: the navigator
- * with every screen beyond the home screen, and the favourites code with its SQLite engine. Code shared
- * by two lazy chunks would land in the build's common chunk, which the page loads before the first
- * screen; one chunk keeps all of it out of the start.
+ * with every screen beyond the home screen, the home header's carousel, and the favourites code with
+ * its SQLite engine. Code shared by two lazy chunks would land in the build's common chunk, which the
+ * page loads before the first screen; one chunk keeps all of it out of the start.
  */
 export { StackNavigator } from '@/navigation/StackNavigator';
+export { SliderImageApp } from './home/SliderImageApp';
 export { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
 
 /** What the page bridge reaches, only in builds made for tests and benchmarks (null in the others). */

@@ -9,6 +9,7 @@ import { ScreenShell } from '@/screens/ScreenShell';
 import { colors } from '@/ui/theme';
 
 import { BotoesHome } from './BotoesHome';
+import { DeferredSlider } from './DeferredSlider';
 import { homeLayout, layoutLogLines } from './homeLayout';
 
 // Until the banner shows, a blank keeps its share of the window.
@@ -38,7 +39,9 @@ export function HomePage() {
       {!layout.showAppBar && (
         <View style={{ height: layout.missingAppBarBlock, backgroundColor: colors.primary }} />
       )}
-      <View testID="faixa-carrossel" style={[styles.band, { height: layout.bandHeight }, purpleShadow]} />
+      <View testID="faixa-carrossel" style={[styles.band, { height: layout.bandHeight }, purpleShadow]}>
+        <DeferredSlider height={layout.carouselHeight} />
+      </View>
       <View testID="faixa-inferior" style={[strip, purpleShadow]} />
       <BotoesHome width={width} iconSize={layout.iconSize} labelSize={layout.labelSize} />
     </ScreenShell>

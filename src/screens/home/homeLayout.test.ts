@@ -28,6 +28,17 @@ describe('homeLayout', () => {
     expect(layout.bottomPlaceholderHeight).toBeCloseTo(0.09 * h, 6);
   });
 
+  test.each([
+    // a phone's band is lower than 0.3 × H: the carousel takes the band less its 10 of free space
+    [411, 842, 0, 0.33 * 842 - 56 - 10],
+    [360, 640, 24, 0.33 * 640 - 56 - 24 - 10],
+    // only a very tall screen leaves room for the whole 0.3 × H
+    [800, 2400, 0, 0.3 * 2400],
+    [320, 200, 24, 0],
+  ])('the carousel on W=%p H=%p T=%p is %p high', (w, h, t, carousel) => {
+    expect(homeLayout(w, h, t).carouselHeight).toBeCloseTo(carousel, 6);
+  });
+
   test('the band subtracts the app bar even when there is none', () => {
     expect(homeLayout(360, 599, 0).bandHeight).toBeCloseTo(0.33 * 599 - 56, 6);
   });

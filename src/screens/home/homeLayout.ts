@@ -8,6 +8,8 @@ export interface HomeLayout {
   alturaDoContainerImagem: number;
   /** The carousel band: 0.33 × H less the app bar and the status bar, never below zero. */
   bandHeight: number;
+  /** The carousel: 0.3 × H, but never more than the band holds above its 10 of free space. */
+  carouselHeight: number;
   /** The 50-high block that stands in for a missing app bar. */
   missingAppBarBlock: number;
   bottomPlaceholderHeight: number;
@@ -23,11 +25,13 @@ export function homeLayout(
 ): HomeLayout {
   const showAppBar = height >= 600;
   const narrow = width >= 270 && width < 310;
+  const bandHeight = Math.max(0, 0.33 * height - appBar - topInset);
   return {
     showAppBar,
     containerTelaCumprida: narrow || height >= 750 ? 35 : 0,
     alturaDoContainerImagem: height >= 570 && height <= 649 ? 120 : 150,
-    bandHeight: Math.max(0, 0.33 * height - appBar - topInset),
+    bandHeight,
+    carouselHeight: Math.min(0.3 * height, Math.max(0, bandHeight - 10)),
     missingAppBarBlock: showAppBar ? 0 : 50,
     bottomPlaceholderHeight: 0.09 * height,
     iconSize: 0.06 * height,
