@@ -8,7 +8,8 @@
 // the browser's smoothness tests scroll) runs over the list, while a requestAnimationFrame loop in the
 // page notes the time between consecutive frames and does nothing else. So the user opens the tab and
 // scrolls at once, while the list is still rendering its rows in batches. A sample is that run's 95th
-// percentile (and its median) of the frame intervals.
+// percentile (and its median) of the frame intervals. A second case waits, after the reload, until every
+// row is drawn (the list draws its rows in batches after its first frame) and then scrolls the same way.
 //
 // The floor: the same loop, in another context at the same throttling, on the floor page (one view, one
 // text, on the app's own stack) into which 200 plain rows of a card's height are inserted as DOM, so the
@@ -109,8 +110,9 @@ async function run(ctx) {
     await step('the floor text', floor.page.getByTestId('floor-text').waitFor({ timeout: STEP_TIMEOUT_MS }));
     await floor.page.evaluate(plainRows, { rows: ROWS, height: ROW_HEIGHT });
 
-    const sample = async (isFloor) => {
-      if (isFloor) {
+    /** One scroll of a case: the plain rows, the tab at once, or the tab once every row is drawn. */
+    const sample = async (which) => {
+      if (which === 'floor') {
         await floor.page.evaluate(() => {
           document.querySelector('[data-testid="plain-rows"]').scrollTop = 0;
         });
@@ -121,32 +123,41 @@ async function run(ctx) {
         'the first card',
         app.page.getByText('Ver mais...').first().waitFor({ timeout: STEP_TIMEOUT_MS }),
       );
+      if (which === 'drawn') {
+        await step(
+          'every card drawn',
+          app.page.waitForFunction(
+            (n) => document.querySelectorAll('[data-testid="card-title"]').length >= n,
+            ROWS,
+            { timeout: STEP_TIMEOUT_MS },
+          ),
+        );
+      }
       return scrolled(app, '[data-testid="lista-de-favoritos"]');
     };
 
-    const p95 = { app: [], floor: [] };
-    const mid = { app: [], floor: [] };
+    const cases = ['atOnce', 'drawn', 'floor'];
+    const p95 = Object.fromEntries(cases.map((c) => [c, []]));
+    const mid = Object.fromEntries(cases.map((c) => [c, []]));
     for (let round = 0; round <= ROUNDS; round++) {
-      const order = round % 2 ? [true, false] : [false, true];
-      for (const isFloor of order) {
-        const { intervals, distance } = await step(
-          isFloor ? 'scrolling the plain rows' : 'scrolling the tab',
-          sample(isFloor),
-        );
+      const order = round % 2 ? [...cases].reverse() : cases;
+      for (const which of order) {
+        const { intervals, distance } = await step(`scrolling (${which})`, sample(which));
         if (distance < DISTANCE / 2) {
-          throw new Error(`favoritos: the ${isFloor ? 'floor' : 'tab'} scrolled only ${distance} px`);
+          throw new Error(`favoritos: the ${which} case scrolled only ${distance} px`);
         }
         if (round === 0) continue;
-        const key = isFloor ? 'floor' : 'app';
-        p95[key].push(percentile(intervals, 95));
-        mid[key].push(percentile(intervals, 50));
+        p95[which].push(percentile(intervals, 95));
+        mid[which].push(percentile(intervals, 50));
       }
     }
     const thrown = [...app.errors, ...floor.errors];
     if (thrown.length) throw new Error(`favoritos: the page threw: ${thrown.join('; ')}`);
+    const goal = { maxMs: FRAME_GOAL_MS };
     return [
-      row(`favourites tab scroll frame p95 (${ROWS} rows)`, p95.app, p95.floor, { maxMs: FRAME_GOAL_MS }),
-      row(`favourites tab scroll frame median (${ROWS} rows)`, mid.app, mid.floor),
+      row(`favourites scroll at once, frame p95 (${ROWS} rows)`, p95.atOnce, p95.floor, goal),
+      row(`favourites scroll at once, frame median`, mid.atOnce, mid.floor),
+      row(`favourites scroll once drawn, frame p95`, p95.drawn, p95.floor, goal),
     ];
   } finally {
     await app.context.close();
