@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { favoriteKeyList, replaceFavoriteKeys } from '@/favorites/favoriteKeys';
-import { favoriteKindOrder, type FavoriteKind } from '@/favorites/favoriteKinds';
+import { favoriteKindOrder, favoriteKinds, type FavoriteKind } from '@/favorites/favoriteKinds';
 import {
   createCharada,
   createPiada,
@@ -13,21 +13,19 @@ import {
 import { getValueFavorites, saveValueFavorites } from '@/favorites/favoritePreferences';
 import { FavoritosDatabase } from '@/favorites/FavoritosDatabase';
 import { favoritesStorageSettled } from '@/favorites/favoriteToggle';
-import { Home } from '@/main';
 import { testAdNetwork } from '@/platform/ads/testing';
-import { recordLog, type RecordedLog } from '@/platform/log';
+import type { RecordedLog } from '@/platform/log';
+import { flush, renderApp, resetApp } from '@/screens/screenTestApp';
 import { settings } from '@/settings';
 
 import { abasFavoritos } from './abasFavoritos';
 
 let log: RecordedLog;
 beforeEach(async () => {
-  testAdNetwork.reset('scripted');
-  log = recordLog();
+  log = resetApp();
   for (const kind of favoriteKindOrder) {
-    const key = kind === 'piadas' ? 'titulo' : 'id';
+    const key = favoriteKinds[kind].keyColumn;
     for (const row of await readAllFavorites(kind)) await deleteFavorite(kind, row[key]!);
-    replaceFavoriteKeys(kind, []);
   }
 });
 afterEach(() => {
@@ -35,7 +33,6 @@ afterEach(() => {
   log.restore();
 });
 
-const flush = () => act(async () => {});
 const ids = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1).padStart(2, '0'));
 const storeRiddles = async (n: number) => {
   for (const id of ids(n)) await createCharada(id, `Charada ${id}?`, `Resposta ${id}`);
@@ -43,8 +40,7 @@ const storeRiddles = async (n: number) => {
 
 /** Opens the favourites screen from home and then the tab with this label. */
 async function openTab(label = 'Piadas', atHome = () => {}) {
-  render(<Home />);
-  await flush();
+  await renderApp();
   atHome();
   fireEvent.press(screen.getByRole('button', { name: 'Favoritos' }));
   await flush();
