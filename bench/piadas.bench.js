@@ -22,8 +22,8 @@
 //   glyph whose click handler swaps the glyph and the label, timed the same way. The goal is on the
 //   heart's median itself: one frame at 60 Hz.
 // The two cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
-const { row, throttledPage, within } = require('./lib');
-const { installProbe } = require('./probe');
+const { row, throttledPage } = require('./lib');
+const { benchSteps, installProbe } = require('./probe');
 
 const LIST_ROUNDS = 25;
 const HEART_CARDS = 5;
@@ -66,25 +66,11 @@ function installGlyph() {
 
 async function run(ctx) {
   const { context, page, errors } = await throttledPage(ctx.browser);
-  const step = (what, promise) =>
-    within(STEP_TIMEOUT_MS, what, promise).catch((e) => {
-      const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
-      throw new Error(`piadas, ${e instanceof Error ? e.message : e}${why}`);
-    });
+  const { step, tapped } = benchSteps('piadas', page, errors, STEP_TIMEOUT_MS);
   const visible = (locator) => locator.filter({ visible: true }).first();
   const advogado = visible(page.getByText('Advogado', { exact: true }));
   const cards = visible(page.getByText('Ver mais...'));
 
-  /** One tap on `locator` with the probe armed; yields the tap-to-frame time. */
-  const tapped = async (what, locator, probe) => {
-    await page.evaluate((p) => globalThis.__benchProbe.arm(p), probe);
-    await step(what, locator.click({ timeout: STEP_TIMEOUT_MS }));
-    const { ms } = await step(
-      what,
-      page.evaluate(() => globalThis.__benchProbe.result()),
-    );
-    return ms;
-  };
   const settle = () => page.waitForTimeout(SETTLE_MS);
 
   try {

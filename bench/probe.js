@@ -1,4 +1,6 @@
-// The tap-to-frame probe the benchmarks install in the page (see piadas.bench.js for the method).
+// The tap-to-frame probe the benchmarks install in the page (see piadas.bench.js for the method), and
+// the bounded steps around it.
+const { within } = require('./lib');
 
 /*
  * In the page, once: the capture click listener and the probe a sample arms before its tap. A probe ends
@@ -68,4 +70,27 @@ function installProbe() {
   globalThis.__benchProbe = { arm, result: () => state.last.result };
 }
 
-module.exports = { installProbe };
+/**
+ * The steps of a benchmark on `page`: `step(what, promise)` bounds a step in time and names it (and what
+ * the page threw) when it fails; `tapped(what, locator, probe)` taps with the probe armed and yields the
+ * tap-to-frame time.
+ */
+function benchSteps(bench, page, errors, timeoutMs) {
+  const step = (what, promise) =>
+    within(timeoutMs, what, promise).catch((e) => {
+      const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
+      throw new Error(`${bench}, ${e instanceof Error ? e.message : e}${why}`);
+    });
+  const tapped = async (what, locator, probe) => {
+    await page.evaluate((p) => globalThis.__benchProbe.arm(p), probe);
+    await step(what, locator.click({ timeout: timeoutMs }));
+    const { ms } = await step(
+      what,
+      page.evaluate(() => globalThis.__benchProbe.result()),
+    );
+    return ms;
+  };
+  return { step, tapped };
+}
+
+module.exports = { installProbe, benchSteps };

@@ -12,13 +12,13 @@
 //   app's own handler and its re-render). Floor: the same keys in a plain textarea injected into the same
 //   page, holding the same text, with the field's box, font and alignment (it lies over the field while
 //   it is typed in).
-// - "trocadilhos scroll p95 frame": the whole list, with its test ad blocks, scrolled from top to end by a
-//   requestAnimationFrame loop, 40 px a frame; the figure is the 95th percentile of the intervals between
+// - "trocadilhos scroll p95 frame": the whole list, with its test ad blocks, once all its rows are drawn,
+//   scrolled from top to end by a requestAnimationFrame loop, 40 px a frame; the figure is the 95th percentile of the intervals between
 //   frames (median over runs). Floor: the same loop over a plain scrolling element of 181 rows of text in
 //   the same page. Goal: within one frame at 60 Hz (see SCROLL_GOAL_MS).
 // The cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
-const { row, throttledPage, within } = require('./lib');
-const { installProbe } = require('./probe');
+const { row, throttledPage } = require('./lib');
+const { benchSteps, installProbe } = require('./probe');
 
 const LIST_ROUNDS = 15;
 const KEY_ROUNDS = 30;
@@ -137,24 +137,10 @@ function scrollThrough(selector) {
 
 async function run(ctx) {
   const { context, page, errors } = await throttledPage(ctx.browser);
-  const step = (what, promise) =>
-    within(STEP_TIMEOUT_MS, what, promise).catch((e) => {
-      const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
-      throw new Error(`textos, ${e instanceof Error ? e.message : e}${why}`);
-    });
+  const { step, tapped } = benchSteps('textos', page, errors, STEP_TIMEOUT_MS);
   const visible = (locator) => locator.filter({ visible: true }).first();
   const entry = page.getByRole('button', { name: 'Trocadilhos', exact: true });
   const settle = () => page.waitForTimeout(SETTLE_MS);
-
-  const tapped = async (what, locator, probe) => {
-    await page.evaluate((p) => globalThis.__benchProbe.arm(p), probe);
-    await step(what, locator.click({ timeout: STEP_TIMEOUT_MS }));
-    const { ms } = await step(
-      what,
-      page.evaluate(() => globalThis.__benchProbe.result()),
-    );
-    return ms;
-  };
 
   try {
     await step('opening home', page.goto(ctx.appUrl + '/?ads=none&bridge=1'));
@@ -235,7 +221,19 @@ async function run(ctx) {
     await step('the puns list with ads', page.goto(ctx.appUrl + '/trocadilhos?bridge=1'));
     await step('a pun card', visible(page.getByText('Ver mais...')).waitFor({ timeout: STEP_TIMEOUT_MS }));
     await step('an ad block', visible(page.getByTestId('ad-block')).waitFor({ timeout: STEP_TIMEOUT_MS }));
-    await page.waitForTimeout(2000);
+    // the list draws its rows in batches after the first frame; the scroll starts once all 181 are there
+    await step(
+      'the whole list drawn',
+      page.waitForFunction(
+        () =>
+          document.querySelectorAll(
+            '[data-testid="lista-de-textos"] [data-testid="ad-block"], [data-testid="lista-de-textos"] [aria-label="Favoritar"], [data-testid="lista-de-textos"] [aria-label="Remover dos favoritos"]',
+          ).length === 181,
+        null,
+        { timeout: STEP_TIMEOUT_MS },
+      ),
+    );
+    await page.waitForTimeout(1000);
     await page.evaluate(installPlainList, 181);
     const scroll = { app: [], floor: [] };
     for (let round = 0; round <= SCROLL_ROUNDS; round++) {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhoneContext, openApp } from './harness';
+import { appUrl, expectButtonsFit, launchBrowser, newPhoneContext, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -133,4 +133,35 @@ test('an address cannot make the editor show a text: it opens the home screen', 
   expect(await page.getByText('Texto de fora').count()).toBe(0);
   app.expectNoProblems();
   await app.context.close();
+});
+
+test('on a 320 × 568 screen the editor and its format dialog fit, and the dialog works by keyboard', async () => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 });
+  const app = await openApp(browser, { suite: 'textos', path: '/charadas?ads=none', context });
+  const { page } = app;
+  await page.getByTestId('lista-de-textos').getByRole('button', { name: /\S/ }).first().click();
+  await page.getByRole('textbox', { name: 'Texto' }).waitFor();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  const opener = page.getByRole('button', { name: 'Criar imagem' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Qual desses deseja criar?' });
+  await dialog.waitFor();
+  await app.shot('editar-formato-320');
+  await expectButtonsFit(dialog, ['400 x 400 Post', '1080 x 1920 Story', 'Fechar'], {
+    width: 320,
+    height: 568,
+  });
+  expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
+  // the browser's Back closes the dialog and stays on the editor
+  await opener.click();
+  await dialog.waitFor();
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('textbox', { name: 'Texto' }).waitFor();
+  app.expectNoProblems();
+  await context.close();
 });
