@@ -55,7 +55,8 @@ function Divider() {
 
 const styles = StyleSheet.create({
   list: { padding: 8 },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // 50 high, or more when the system's font size makes the label taller
+  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: '#F3E5F5' },
   icon: { width: 40, height: 40, borderRadius: 40 },
   label: { marginLeft: 16, fontSize: 16, color: colors.text },
