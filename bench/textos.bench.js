@@ -227,7 +227,7 @@ async function run(ctx) {
       page.waitForFunction(
         () =>
           document.querySelectorAll(
-            '[data-testid="lista-de-textos"] [data-testid="ad-block"], [data-testid="lista-de-textos"] [aria-label="Favoritar"], [data-testid="lista-de-textos"] [aria-label="Remover dos favoritos"]',
+            '[data-testid="lista-de-textos"] [data-testid="ad-block"], [data-testid="lista-de-textos"] [aria-label^="Favoritar:"], [data-testid="lista-de-textos"] [aria-label^="Remover dos favoritos:"]',
           ).length === 181,
         null,
         { timeout: STEP_TIMEOUT_MS },

@@ -84,7 +84,7 @@ test('home → Trocadilhos: heart, open, edit, copy, back; after a reload the he
   for (let top = 0; top <= height; top += 600) {
     const texts = await list.evaluate((node, y) => {
       node.scrollTo(0, y);
-      return [...node.querySelectorAll('[aria-label="Remover dos favoritos"]')].map(
+      return [...node.querySelectorAll('[aria-label^="Remover dos favoritos:"]')].map(
         (heart) => (heart.parentElement as HTMLElement).innerText.split('\n')[0],
       );
     }, top);

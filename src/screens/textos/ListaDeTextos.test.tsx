@@ -107,7 +107,7 @@ const blocks = (list: List) => within(list).queryAllByTestId('ad-block').length;
 const allBanners = () => testAdNetwork.requests.filter((r) => r.kind === 'banner');
 const heartOf = (list: List, texto: string) => {
   const row = titles(list).indexOf(texto);
-  return within(list).getAllByRole('button', { name: /^(Favoritar|Remover dos favoritos)$/ })[row];
+  return within(list).getAllByRole('button', { name: /^(Favoritar|Remover dos favoritos):/ })[row];
 };
 
 describe.each(cases)('the $menu list', (c) => {
@@ -136,7 +136,7 @@ describe.each(cases)('the $menu list', (c) => {
     expect(log.console).toContain('Falha ao carregar o banner -- No fill');
     // the failure alone redraws nothing; the next rebuild (a heart tap) shows every entry again
     expect(blocks(list)).toBe(c.slots.length);
-    fireEvent.press(within(list).getAllByRole('button', { name: 'Favoritar' })[0]);
+    fireEvent.press(within(list).getAllByRole('button', { name: /^Favoritar:/ })[0]);
     expect(titles(list)).toHaveLength(c.shown().length);
     expect(blocks(list)).toBe(0);
     expect(screen.queryByTestId('banner-box')).toBeNull();
@@ -150,14 +150,14 @@ describe.each(cases)('the $menu list', (c) => {
     const list = await openList(c.menu);
     const first = c.shown()[0];
     fireEvent.press(heartOf(list, first.texto));
-    expect(heartOf(list, first.texto).props.accessibilityLabel).toBe('Remover dos favoritos');
+    expect(heartOf(list, first.texto).props.accessibilityLabel).toMatch(/^Remover dos favoritos: /);
     expect(favoriteKeyList(c.kind)).toEqual([first.id]);
     await act(() => favoritesStorageSettled());
     const row = (await c.readAll()).map((r) => Object.values(r));
     expect(row).toEqual([[first.id, first.texto, ...(first.resposta !== undefined ? [first.resposta] : [])]]);
 
     fireEvent.press(heartOf(list, first.texto));
-    expect(heartOf(list, first.texto).props.accessibilityLabel).toBe('Favoritar');
+    expect(heartOf(list, first.texto).props.accessibilityLabel).toMatch(/^Favoritar: /);
     await act(() => favoritesStorageSettled());
     expect(await c.readAll()).toEqual([]);
     // the toggle's own lines (riddles have none), each before the key list its read-back logs
@@ -199,14 +199,14 @@ describe('hearts over time', () => {
     await flush();
     screen.unmount();
     list = await openList('Charadas');
-    expect(heartOf(list, riddle.texto).props.accessibilityLabel).toBe('Remover dos favoritos');
+    expect(heartOf(list, riddle.texto).props.accessibilityLabel).toMatch(/^Remover dos favoritos: /);
     screen.unmount();
 
     await act(() => favoritesStorageSettled());
     replaceFavoriteKeys('charadas', []); // a new run: the in-memory list starts empty
     await seedFavoriteKeysFromDatabase();
     list = await openList('Charadas');
-    expect(heartOf(list, riddle.texto).props.accessibilityLabel).toBe('Remover dos favoritos');
+    expect(heartOf(list, riddle.texto).props.accessibilityLabel).toMatch(/^Remover dos favoritos: /);
   });
 
   test('two openings give independent orders of the whole list, kept in the shared list', async () => {
