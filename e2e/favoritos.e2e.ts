@@ -148,3 +148,36 @@ test('with no favourites every tab shows its message; Back returns home', async 
   app.expectNoProblems();
   await app.context.close();
 });
+
+test('five stored riddles: all five cards, and the ad block goes between the fourth and the fifth', async () => {
+  const app = await openApp(browser, { suite: 'favoritos' });
+  const { page } = app;
+  await app.closeAppOpenAd();
+  await page.getByRole('button', { name: 'Charadas', exact: true }).click();
+  const lista = page.getByTestId('lista-de-textos');
+  await lista.getByText('Ver mais...').first().waitFor();
+  for (let marked = 1; marked <= 5; marked++) {
+    await lista
+      .getByRole('button', { name: /^Favoritar/ })
+      .first()
+      .click();
+    await lista
+      .getByRole('button', { name: /^Remover dos favoritos/ })
+      .nth(marked - 1)
+      .waitFor();
+  }
+  await app.waitForLine((l) => l.startsWith('[') && l.split(', ').length === 5);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Favoritos', exact: true }).click();
+  await showTab(page, 'Charadas');
+  await favoritos(page).getByTestId('ad-block').waitFor();
+  await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
+  const shown = await favoritos(page)
+    .locator('[data-testid="card-title"], [data-testid="ad-block"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  expect(shown).toEqual([...Array(4).fill('card-title'), 'ad-block', 'card-title']);
+  await favoritos(page).getByTestId('ad-block').scrollIntoViewIfNeeded();
+  await app.shot('charadas-com-anuncio');
+  app.expectNoProblems();
+  await app.context.close();
+});
