@@ -1,6 +1,8 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   StackActions,
   type LinkingOptions,
@@ -10,8 +12,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { logConsole } from '@/platform/log';
 import { followStackFocus } from '@/navigation/screenFocus';
 import { colors } from '@/ui/theme';
+
+import { keepScreenTexts, savedScreenTexts } from './historyTexts';
+import { checkLinkState, withoutTexts, type LinkState } from './linkState';
 
 import { setAtHome, setRootNavigator } from './rootNavigation';
 import type { RootStackParamList } from './routes';
@@ -51,7 +57,20 @@ const linking: LinkingOptions<RootStackParamList> = {
       ...Object.fromEntries(screens.map((s) => [s.name, screenLink(s)])),
     },
   },
+  // an address opens only what the app really has; the texts come from the page's history entry
+  getStateFromPath(path, options) {
+    const parsed = getStateFromPath(path, options) as LinkState | undefined;
+    const { state, problem } = checkLinkState(path, parsed, savedScreenTexts());
+    if (problem) logConsole(`${problem}: ${state.routes.at(-1)?.name} opens instead`);
+    return state as ReturnType<typeof getStateFromPath>;
+  },
+  // and an address never carries them
+  getPathFromState(state, options) {
+    return getPathFromState(withoutTexts(state as LinkState) as typeof state, options);
+  },
 };
+
+const viewerPath = '/' + (screens.find((s) => s.name === 'VerPiada')?.path ?? 'piada');
 
 /** The home screen itself is drawn beneath the stack; its place in the stack shows nothing. */
 function HomePlace() {
@@ -60,6 +79,14 @@ function HomePlace() {
 
 const updateAtHome = (state = navigationRef.getRootState()) =>
   setAtHome(!state || state.routes[state.index ?? 0]?.name === 'HomePage');
+
+/** The viewer's texts go with its history entry, so a reload shows the same joke. */
+function keepViewerTexts(state = navigationRef.getRootState()): void {
+  const route = state?.routes[state.index ?? 0];
+  if (route?.name === 'VerPiada' && route.params) {
+    keepScreenTexts({ VerPiada: route.params as RootStackParamList['VerPiada'] }, viewerPath);
+  }
+}
 
 /** The one stack rooted at the home screen, titled "Jocundra"; the browser's Back walks it. */
 export function StackNavigator() {
@@ -72,6 +99,7 @@ export function StackNavigator() {
       documentTitle={{ formatter: () => 'Jocundra' }}
       onReady={() => {
         updateAtHome();
+        keepViewerTexts();
         followStackFocus(navigationRef.getRootState());
         setRootNavigator({
           push: (...args: [keyof RootStackParamList, object?]) =>
@@ -81,6 +109,7 @@ export function StackNavigator() {
       }}
       onStateChange={(state) => {
         updateAtHome(state);
+        keepViewerTexts(state);
         followStackFocus(state);
       }}
     >

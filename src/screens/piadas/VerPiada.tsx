@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { logConsole } from '@/platform/log';
+import { viewerTexts } from '@/navigation/linkState';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { copyWithToast } from '@/ui/copyText';
@@ -16,8 +17,22 @@ const plan = { ...bottomOnly('bannerUnitVerPiada', 'box'), loadedLine: 'Loaded b
 
 /** One joke in full, with picture, copy and share actions. */
 export function VerPiada() {
+  const texts = viewerTexts({ VerPiada: useAppRoute<'VerPiada'>().params });
+  return texts ? <JokeView {...texts} /> : <NoJoke />;
+}
+
+/** Opened without a joke (no address can do it, but no state of the stack must blank the page). */
+function NoJoke() {
   const navigation = useAppNavigation();
-  const { titulo, piada } = useAppRoute<'VerPiada'>().params;
+  useEffect(() => {
+    logConsole('The joke viewer was opened without a joke: the home screen opens instead');
+    navigation.popToTop();
+  }, [navigation]);
+  return null;
+}
+
+function JokeView({ titulo, piada }: { titulo: string; piada: string }) {
+  const navigation = useAppNavigation();
   const slots = useBannerSlots(plan);
   const texto = useMemo(() => textoCompleto(titulo, piada), [titulo, piada]);
 
