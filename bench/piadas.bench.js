@@ -122,11 +122,11 @@ async function run(ctx) {
     await page.evaluate(installGlyph);
     const hearts = page
       .getByTestId('lista-de-piadas')
-      .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)$/ });
+      .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)/ });
     const glyph = page.getByTestId('bench-glyph');
     const toggled = async (locator, what) => {
       const before = await locator.getAttribute('aria-label');
-      const after = before === 'Favoritar' ? 'Remover dos favoritos' : 'Favoritar';
+      const after = before.startsWith('Favoritar') ? 'Remover dos favoritos' : 'Favoritar';
       const ms = await tapped(what, locator, { kind: 'label', text: after });
       await settle();
       return ms;

@@ -5,9 +5,9 @@ const { within } = require('./lib');
 /*
  * In the page, once: the capture click listener and the probe a sample arms before its tap. A probe ends
  * at the first DOM change after the click that adds a node holding `text` (kind 'text') or gives the
- * tapped control the label `text` (kind 'label'). With `push` ({ route, params }), the click goes no
- * further than the window and that screen is pushed in its place, through the page bridge (the same push
- * on the app's own stack as a press).
+ * tapped control a label that begins with `text` (kind 'label': a heart's name goes on with what it
+ * marks). With `push` ({ route, params }), the click goes no further than the window and that screen is
+ * pushed in its place, through the page bridge (the same push on the app's own stack as a press).
  */
 function installProbe() {
   const state = { armed: null, last: null };
@@ -44,7 +44,7 @@ function installProbe() {
       };
       const observer = new MutationObserver((records) => {
         if (probe.tappedAt === undefined) return;
-        if (kind === 'text' ? textAdded(records, text) : probe.label?.() === text) finish();
+        if (kind === 'text' ? textAdded(records, text) : probe.label?.()?.startsWith(text)) finish();
       });
       observer.observe(document.body, {
         childList: true,
