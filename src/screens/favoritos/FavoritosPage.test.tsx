@@ -26,6 +26,8 @@ beforeEach(async () => {
   for (const kind of favoriteKindOrder) {
     const key = favoriteKinds[kind].keyColumn;
     for (const row of await readAllFavorites(kind)) await deleteFavorite(kind, row[key]!);
+    // the preference mirror follows, or the next start would store its keys again
+    await saveValueFavorites(kind);
   }
 });
 afterEach(() => {

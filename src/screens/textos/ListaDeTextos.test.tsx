@@ -4,6 +4,7 @@ import { charadas, travaLinguas, trocadilhos } from '@/content/textos';
 import { favoriteKeyList, replaceFavoriteKeys } from '@/favorites/favoriteKeys';
 import type { FavoriteKind } from '@/favorites/favoriteKinds';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
+import { saveValueFavorites } from '@/favorites/favoritePreferences';
 import { favoritesStorageSettled } from '@/favorites/favoriteToggle';
 import { readAllCharadas, deleteCharada } from '@/favorites/charadas';
 import { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
@@ -75,6 +76,8 @@ beforeEach(async () => {
   for (const c of cases) {
     for (const row of await c.readAll()) await c.remove_(row.id!);
     replaceFavoriteKeys(c.kind, []);
+    // the preference mirror follows, or the next start would store its keys again
+    await saveValueFavorites(c.kind);
   }
 });
 afterEach(() => log.restore());
