@@ -143,6 +143,8 @@ test('with no favourites every tab shows its message; Back returns home', async 
   await app.shot('piadas-vazio');
   await tab(page, 'Trava-líng.').click();
   await shown(page, 'Você não possui trava-línguas em favoritos.').waitFor();
+  // the tab's address replaces the screen's: Back leaves the screen, not the tab
+  await page.waitForURL((url) => url.pathname === '/favoritos/trava-linguas');
   await page.goBack();
   await page.getByRole('button', { name: 'Favoritos', exact: true }).waitFor();
   app.expectNoProblems();
