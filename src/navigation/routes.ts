@@ -8,6 +8,20 @@ export type RootStackParamList = {
   VerPiada: { titulo: string; piada: string };
   /** A riddle, pun or tongue twister as editable text, under its kind label; tongue twisters have no answer. */
   EditarPage: { tituloPagina: string; texto?: string; resposta?: string };
+  /**
+   * The picture composer. Absent texts count as empty, an absent temResposta as false; isCanvaStory
+   * true is the tall story format, false the post band; alturaDaBarraDeStatus is the opener's top inset.
+   */
+  CriarImagem:
+    | {
+        titulo?: string;
+        texto?: string;
+        resposta?: string;
+        temResposta?: boolean;
+        isCanvaStory?: boolean;
+        alturaDaBarraDeStatus?: number;
+      }
+    | undefined;
   TrocadilhosPage: undefined;
   CharadasPage: undefined;
   TravaLinguasPage: undefined;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { EditarPage } from '@/screens/editor/EditarPage';
 import { caminhosDasAbas } from '@/screens/favoritos/abasFavoritos';
 import { FavoritosPage } from '@/screens/favoritos/FavoritosPage';
+import { CriarImagem } from '@/screens/composer/CriarImagem';
 import { Contato } from '@/screens/contato/Contato';
 import { MaisAppsPage } from '@/screens/maisApps/MaisAppsPage';
 import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
@@ -40,6 +41,12 @@ export const screens: readonly ScreenEntry[] = [
     stateOnlyParams: ['tituloPagina', 'texto', 'resposta'],
   },
   { name: 'FavoritosPage', path: 'favoritos', nested: caminhosDasAbas, component: FavoritosPage },
+  {
+    name: 'CriarImagem',
+    path: 'criar-imagem',
+    component: CriarImagem,
+    stateOnlyParams: ['titulo', 'texto', 'resposta', 'temResposta', 'isCanvaStory', 'alturaDaBarraDeStatus'],
+  },
   { name: 'Contato', path: 'contato', component: Contato },
   { name: 'MaisAppsPage', path: 'mais-apps', component: MaisAppsPage },
 ];
