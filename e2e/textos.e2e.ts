@@ -65,6 +65,14 @@ test('home → Trocadilhos: heart, open, edit, copy, back; after a reload the he
   await dialog.waitFor();
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
+  // the story choice opens the composer above the editor; Back returns to the editor as it was
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  await dialog.getByRole('button', { name: '1080 x 1920 Story' }).click();
+  await page.getByRole('button', { name: 'Editar texto' }).waitFor();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Editar texto' }).waitFor({ state: 'detached' });
+  expect(await field.inputValue()).toBe(inicial + ' 😀 editado');
+  await app.shot('editar-de-volta');
 
   // emptied: the three actions refuse
   await field.fill('');

@@ -1,3 +1,5 @@
+import { rootNavigator } from '@/navigation/rootNavigation';
+
 /** What the editor hands the picture composer. */
 export interface ComposerRequest {
   texto: string;
@@ -8,10 +10,7 @@ export interface ComposerRequest {
   alturaDaBarraDeStatus: number;
 }
 
-/**
- * Opens the picture composer above the editor. The composer screen is not part of the app yet, so the
- * choice only closes the format dialog; this is the one place that will push it.
- */
+/** Pushes the picture composer above the editor, as an ordinary full-screen page. */
 export function openComposer(request: ComposerRequest): void {
-  void request;
+  rootNavigator()?.push('CriarImagem', request);
 }
