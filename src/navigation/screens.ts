@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { EditarPage } from '@/screens/editor/EditarPage';
+import { caminhosDasAbas } from '@/screens/favoritos/abasFavoritos';
+import { FavoritosPage } from '@/screens/favoritos/FavoritosPage';
 import { CriarImagem } from '@/screens/composer/CriarImagem';
 import { Contato } from '@/screens/contato/Contato';
 import { MaisAppsPage } from '@/screens/maisApps/MaisAppsPage';
@@ -13,6 +15,8 @@ import type { RouteName } from './routes';
 export interface ScreenEntry {
   name: Exclude<RouteName, 'HomePage'>;
   path: string;
+  /** The addresses of the screens of a navigator nested in this one (the favourites tabs). */
+  nested?: Record<string, string>;
   /** Screens read their params through the route, so they take no props. */
   component: ComponentType;
   /**
@@ -36,6 +40,7 @@ export const screens: readonly ScreenEntry[] = [
     component: EditarPage,
     stateOnlyParams: ['tituloPagina', 'texto', 'resposta'],
   },
+  { name: 'FavoritosPage', path: 'favoritos', nested: caminhosDasAbas, component: FavoritosPage },
   {
     name: 'CriarImagem',
     path: 'criar-imagem',

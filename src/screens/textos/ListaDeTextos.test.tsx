@@ -4,6 +4,7 @@ import { charadas, travaLinguas, trocadilhos } from '@/content/textos';
 import { favoriteKeyList, replaceFavoriteKeys } from '@/favorites/favoriteKeys';
 import type { FavoriteKind } from '@/favorites/favoriteKinds';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
+import { saveValueFavorites } from '@/favorites/favoritePreferences';
 import { favoritesStorageSettled } from '@/favorites/favoriteToggle';
 import { readAllCharadas, deleteCharada } from '@/favorites/charadas';
 import { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
