@@ -1,6 +1,7 @@
 import { getFontEmbedCSS, toSvg } from 'html-to-image';
 
-import type { CaptureService } from './types';
+import { CannotPaint, paintElement } from './paintElement';
+import type { CapturedPicture, CaptureService } from './types';
 
 export * from './types';
 
@@ -145,17 +146,45 @@ const pngOf = (canvas: HTMLCanvasElement) =>
     }, 'image/png'),
   );
 
+const isTainted = (e: unknown) => e instanceof DOMException && e.name === 'SecurityError';
+
+async function pictureOf(canvas: HTMLCanvasElement): Promise<CapturedPicture> {
+  return { width: canvas.width, height: canvas.height, png: await pngOf(canvas) };
+}
+
+function regionNode(view: unknown): HTMLElement {
+  if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement))
+    throw new Error('A região da imagem não está na página');
+  return view;
+}
+
+/** The element drawn through its SVG copy: slower, but the browser lays out whatever it holds. */
+export async function capturePngThroughSvg(view: unknown, pixelRatio: number): Promise<CapturedPicture> {
+  return pictureOf(await drawAt(regionNode(view), pixelRatio));
+}
+
 /**
- * The browser draws the element again at the asked density (its layout, fonts and pictures inlined into
- * an SVG drawn on a canvas of width × ratio pixels), so the picture is sharp rather than an enlarged
- * screen copy. The canvas encodes it as PNG directly, without a base64 round trip.
+ * The browser draws the element again at the asked density, so the picture is sharp rather than an
+ * enlarged screen copy: painted straight onto a canvas of width × ratio pixels from the page's own
+ * layout, or, for what the painter does not know (or a picture from another site, which the canvas may
+ * not read back), through an SVG copy with its layout, fonts and pictures inlined. The canvas encodes
+ * it as PNG directly, without a base64 round trip.
  */
 export const capture: CaptureService = {
   capturePng: async (view, pixelRatio) => {
-    const node = view as unknown as HTMLElement;
-    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement))
-      throw new Error('A região da imagem não está na página');
-    const canvas = await drawAt(node, pixelRatio);
-    return { width: canvas.width, height: canvas.height, png: await pngOf(canvas) };
+    const node = regionNode(view);
+    let painted: HTMLCanvasElement;
+    try {
+      painted = paintElement(node, pixelRatio);
+    } catch (e) {
+      if (!(e instanceof CannotPaint)) throw e;
+      return capturePngThroughSvg(node, pixelRatio);
+    }
+    try {
+      return await pictureOf(painted);
+    } catch (e) {
+      if (!isTainted(e)) throw e;
+      return capturePngThroughSvg(node, pixelRatio);
+    }
   },
 };
