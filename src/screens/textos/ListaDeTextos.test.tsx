@@ -14,7 +14,6 @@ import { Home } from '@/main';
 import { testAdNetwork } from '@/platform/ads/testing';
 import type { RecordedLog } from '@/platform/log';
 import { resetApp } from '@/screens/screenTestApp';
-import { saveValueFavorites } from '@/favorites/favoritePreferences';
 import { settings } from '@/settings';
 
 interface Case {
