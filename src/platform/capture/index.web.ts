@@ -1,6 +1,6 @@
 import { getFontEmbedCSS, toSvg } from 'html-to-image';
 
-import { CannotPaint, paintElement } from './paintElement';
+import { blankCanvas, CannotPaint, paintElement } from './paintElement';
 import type { CapturedPicture, CaptureService } from './types';
 
 export * from './types';
@@ -146,6 +146,29 @@ const pngOf = (canvas: HTMLCanvasElement) =>
     }, 'image/png'),
   );
 
+/*
+ * A canvas the picture's size costs a good part of an export to allocate. One is kept between exports
+ * (and readied when the share button is pressed in), and let go a while after its last use.
+ */
+const SPARE_KEPT_MS = 60_000;
+let spare: HTMLCanvasElement | null = null;
+let spareTimer: ReturnType<typeof setTimeout> | undefined;
+
+function keepSpare(canvas: HTMLCanvasElement): void {
+  spare = canvas;
+  clearTimeout(spareTimer);
+  spareTimer = setTimeout(() => {
+    spare = null;
+  }, SPARE_KEPT_MS);
+}
+
+/** The kept canvas, which no other export may draw on until it is given back. */
+function takeSpare(): HTMLCanvasElement | null {
+  const canvas = spare;
+  spare = null;
+  return canvas;
+}
+
 const isTainted = (e: unknown) => e instanceof DOMException && e.name === 'SecurityError';
 
 async function pictureOf(canvas: HTMLCanvasElement): Promise<CapturedPicture> {
@@ -174,17 +197,31 @@ export const capture: CaptureService = {
   capturePng: async (view, pixelRatio) => {
     const node = regionNode(view);
     let painted: HTMLCanvasElement;
+    const kept = takeSpare();
     try {
-      painted = paintElement(node, pixelRatio);
+      painted = paintElement(node, pixelRatio, kept);
     } catch (e) {
+      if (kept) keepSpare(kept);
       if (!(e instanceof CannotPaint)) throw e;
       return capturePngThroughSvg(node, pixelRatio);
     }
+    let tainted = false;
     try {
       return await pictureOf(painted);
     } catch (e) {
       if (!isTainted(e)) throw e;
+      // a canvas that has drawn another site's picture can never be read again
+      tainted = true;
       return capturePngThroughSvg(node, pixelRatio);
+    } finally {
+      if (!tainted) keepSpare(painted);
     }
+  },
+  prepare: (view, pixelRatio) => {
+    if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return;
+    const width = view.offsetWidth * pixelRatio;
+    const height = view.offsetHeight * pixelRatio;
+    if (width > 0 && height > 0 && !(spare && spare.width === width && spare.height === height))
+      keepSpare(blankCanvas(width, height).canvas);
   },
 };

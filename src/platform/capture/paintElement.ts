@@ -197,17 +197,37 @@ function paintBox(el: HTMLElement, p: Painting): void {
 }
 
 /**
- * A canvas `pixelRatio` times the element's size with the element painted on it; what the element
- * does not paint stays transparent. Throws `CannotPaint` for what it does not know.
+ * A canvas of `width` × `height` pixels, ready to draw on: `reuse` when it has that size (cleared), a
+ * new one otherwise. A canvas's pixels are only allocated at its first drawing, which is done here.
  */
-export function paintElement(node: HTMLElement, pixelRatio: number): HTMLCanvasElement {
-  const width = node.offsetWidth;
-  const height = node.offsetHeight;
-  const canvas = document.createElement('canvas');
-  canvas.width = width * pixelRatio;
-  canvas.height = height * pixelRatio;
-  const ctx = canvas.getContext('2d');
+export function blankCanvas(width: number, height: number, reuse?: HTMLCanvasElement | null) {
+  // a drawing left halfway holds state (a clip, a turn) that only reset() clears
+  const reusable =
+    reuse?.width === width && reuse.height === height && 'reset' in CanvasRenderingContext2D.prototype;
+  const canvas = reusable ? reuse : null;
+  const fresh = canvas ?? document.createElement('canvas');
+  if (!canvas) {
+    fresh.width = width;
+    fresh.height = height;
+  }
+  const ctx = fresh.getContext('2d');
   if (!ctx) refuse('no 2D context');
+  if (canvas) ctx.reset();
+  ctx.clearRect(0, 0, width, height);
+  return { canvas: fresh, ctx };
+}
+
+/**
+ * A canvas `pixelRatio` times the element's size with the element painted on it (`reuse` when it has
+ * that size); what the element does not paint stays transparent. Throws `CannotPaint` for what it does
+ * not know.
+ */
+export function paintElement(
+  node: HTMLElement,
+  pixelRatio: number,
+  reuse?: HTMLCanvasElement | null,
+): HTMLCanvasElement {
+  const { canvas, ctx } = blankCanvas(node.offsetWidth * pixelRatio, node.offsetHeight * pixelRatio, reuse);
   ctx.scale(pixelRatio, pixelRatio);
   ctx.textBaseline = 'alphabetic';
   ctx.textAlign = 'left';
