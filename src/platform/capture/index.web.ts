@@ -1,5 +1,6 @@
 import { getFontEmbedCSS, toSvg } from 'html-to-image';
 
+import { encodeOffThread } from './encodeOffThread';
 import { blankCanvas, CannotPaint, paintElement } from './paintElement';
 import type { CapturedPicture, CaptureService } from './types';
 
@@ -138,7 +139,7 @@ async function drawAt(node: HTMLElement, pixelRatio: number): Promise<HTMLCanvas
   return canvas;
 }
 
-const pngOf = (canvas: HTMLCanvasElement) =>
+const pngOnPage = (canvas: HTMLCanvasElement) =>
   new Promise<Uint8Array>((resolve, reject) =>
     canvas.toBlob((blob) => {
       if (!blob) reject(new Error('O navegador não codificou a imagem'));
@@ -170,6 +171,17 @@ function takeSpare(): HTMLCanvasElement | null {
 }
 
 const isTainted = (e: unknown) => e instanceof DOMException && e.name === 'SecurityError';
+
+/** Off the page's thread where the browser can; on it otherwise, or when the worker failed. */
+async function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  try {
+    const png = await encodeOffThread(canvas);
+    if (png) return png;
+  } catch {
+    // a canvas the worker may not read (another site's picture) fails on the page too, as it should
+  }
+  return pngOnPage(canvas);
+}
 
 async function pictureOf(canvas: HTMLCanvasElement): Promise<CapturedPicture> {
   return { width: canvas.width, height: canvas.height, png: await pngOf(canvas) };
