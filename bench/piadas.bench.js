@@ -22,7 +22,8 @@
 //   glyph whose click handler swaps the glyph and the label, timed the same way. The goal is on the
 //   heart's median itself: one frame at 60 Hz.
 // The two cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
-const { row, throttledPage, within } = require('./lib');
+const { row, throttledPage } = require('./lib');
+const { benchSteps, installProbe } = require('./probe');
 
 const LIST_ROUNDS = 25;
 const HEART_CARDS = 5;
@@ -32,73 +33,6 @@ const LIST_GOAL_RATIO = 1.5;
 const UNKNOWN_STEM = 'sem-categoria';
 const STEP_TIMEOUT_MS = 20000;
 const SETTLE_MS = 400;
-
-/*
- * In the page, once: the capture click listener and the probe a sample arms before its tap. A probe ends
- * at the first DOM change after the click that adds a node holding `text` (kind 'text') or gives the
- * tapped control the label `text` (kind 'label'). With `stem`, the click goes no further than the window
- * and the category screen of that stem is pushed in its place.
- */
-function installProbe() {
-  const state = { armed: null, last: null };
-  window.addEventListener(
-    'click',
-    (event) => {
-      const probe = state.armed;
-      if (!probe || probe.tappedAt !== undefined) return;
-      probe.tappedAt = performance.now();
-      probe.target = event.target;
-      if (probe.redirect) {
-        event.stopPropagation();
-        event.preventDefault();
-        probe.redirect(event);
-      }
-    },
-    true,
-  );
-  const textAdded = (records, text) =>
-    records.some((r) => [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)));
-  const arm = ({ kind, text, stem }) => {
-    const probe = {};
-    probe.result = new Promise((resolve, reject) => {
-      const finish = () => {
-        if (probe.seen) return;
-        probe.seen = true;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            state.armed = null;
-            resolve({ ms: performance.now() - probe.tappedAt });
-          }, 0),
-        );
-      };
-      const observer = new MutationObserver((records) => {
-        if (probe.tappedAt === undefined) return;
-        if (kind === 'text' ? textAdded(records, text) : probe.label?.() === text) finish();
-      });
-      observer.observe(document.body, {
-        childList: true,
-        subtree: true,
-        attributes: kind === 'label',
-        attributeFilter: kind === 'label' ? ['aria-label'] : undefined,
-      });
-      if (stem) {
-        probe.redirect = () => {
-          if (!globalThis.jocundraBridge?.push('CategoriaPiadas', { stem })) {
-            reject(new Error('the page bridge could not push the category screen'));
-          }
-        };
-      }
-    });
-    if (kind === 'label') {
-      // the tapped control: the nearest labelled element of the click's target
-      probe.label = () => probe.target?.closest('[aria-label]')?.getAttribute('aria-label');
-    }
-    state.armed = probe;
-    state.last = probe;
-  };
-  globalThis.__benchProbe = { arm, result: () => state.last.result };
-}
 
 /* In the page: one plain element with one glyph that toggles on click, as a heart does. */
 function installGlyph() {
@@ -132,25 +66,11 @@ function installGlyph() {
 
 async function run(ctx) {
   const { context, page, errors } = await throttledPage(ctx.browser);
-  const step = (what, promise) =>
-    within(STEP_TIMEOUT_MS, what, promise).catch((e) => {
-      const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
-      throw new Error(`piadas, ${e instanceof Error ? e.message : e}${why}`);
-    });
+  const { step, tapped } = benchSteps('piadas', page, errors, STEP_TIMEOUT_MS);
   const visible = (locator) => locator.filter({ visible: true }).first();
   const advogado = visible(page.getByText('Advogado', { exact: true }));
   const cards = visible(page.getByText('Ver mais...'));
 
-  /** One tap on `locator` with the probe armed; yields the tap-to-frame time. */
-  const tapped = async (what, locator, probe) => {
-    await page.evaluate((p) => globalThis.__benchProbe.arm(p), probe);
-    await step(what, locator.click({ timeout: STEP_TIMEOUT_MS }));
-    const { ms } = await step(
-      what,
-      page.evaluate(() => globalThis.__benchProbe.result()),
-    );
-    return ms;
-  };
   const settle = () => page.waitForTimeout(SETTLE_MS);
 
   try {
@@ -166,7 +86,11 @@ async function run(ctx) {
         floor ? 'the empty category screen' : 'the Advogado list',
         advogado,
         floor
-          ? { kind: 'text', text: 'Categoria não encontrada.', stem: UNKNOWN_STEM }
+          ? {
+              kind: 'text',
+              text: 'Categoria não encontrada.',
+              push: { route: 'CategoriaPiadas', params: { stem: UNKNOWN_STEM } },
+            }
           : { kind: 'text', text: 'Ver mais...' },
       );
       await settle();
@@ -198,11 +122,11 @@ async function run(ctx) {
     await page.evaluate(installGlyph);
     const hearts = page
       .getByTestId('lista-de-piadas')
-      .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)$/ });
+      .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)/ });
     const glyph = page.getByTestId('bench-glyph');
     const toggled = async (locator, what) => {
       const before = await locator.getAttribute('aria-label');
-      const after = before === 'Favoritar' ? 'Remover dos favoritos' : 'Favoritar';
+      const after = before.startsWith('Favoritar') ? 'Remover dos favoritos' : 'Favoritar';
       const ms = await tapped(what, locator, { kind: 'label', text: after });
       await settle();
       return ms;
