@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { ensureChromium } = require('../scripts/chromium');
+const { exportWeb } = require('../scripts/exportWeb');
 const { listen } = require('../scripts/serve');
 const { CPU_THROTTLING, RUNS, launchBrowser } = require('./lib');
 
@@ -21,14 +22,19 @@ function selectBenchmarks(filter) {
   return filter ? files.filter((f) => f.toLowerCase().includes(filter.toLowerCase())) : files;
 }
 
-function exportWeb(cwd, outputDir) {
-  // The default build settings (the ad mode is not taken from the shell) with the test hooks, which the
-  // benchmarks drive the page through.
+// The default build settings (the ad mode is not taken from the shell) with the test hooks, which the
+// benchmarks drive the page through.
+function benchEnv() {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' };
   delete env.EXPO_PUBLIC_ADS;
+  return env;
+}
+
+/** The floor is a plain Expo export: none of the app's page finishing. */
+function exportFloor(outputDir) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd,
-    env,
+    cwd: path.join(__dirname, 'floor'),
+    env: benchEnv(),
     stdio: ['ignore', 'ignore', 'inherit'],
     timeout: EXPORT_TIMEOUT_MS,
   });
@@ -59,8 +65,8 @@ async function main() {
   const executablePath = ensureChromium();
 
   console.log('Exporting the app to bench-dist/app and the floor page to bench-dist/floor...');
-  exportWeb(root, 'bench-dist/app');
-  exportWeb(path.join(__dirname, 'floor'), path.join('..', '..', 'bench-dist', 'floor'));
+  exportWeb('bench-dist/app', benchEnv());
+  exportFloor(path.join('..', '..', 'bench-dist', 'floor'));
 
   const servers = [];
   let browser;

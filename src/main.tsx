@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
-import { useAtHome } from '@/navigation/rootNavigation';
+import { useAtHome, whenNavigatorNeeded } from '@/navigation/rootNavigation';
+import { stackNeededAtStart } from '@/navigation/stackAtStart';
 import { runStartupSteps } from '@/startup/startupSequence';
 import { defineStore } from '@/store/defineStore';
 import { OutlinedIcon } from '@/ui/icons';
@@ -19,23 +20,32 @@ const loadRest = () => import('@/screens/lazyParts');
 
 /**
  * The application root. The home screen is drawn at once, beneath the stack; the stack (the one
- * navigation stack rooted at the home screen, with every other screen) arrives with the rest of the
- * code right after, and covers the home screen whenever a screen is pushed.
+ * navigation stack rooted at the home screen, with every other screen) mounts on the first navigation,
+ * from the code that follows the first screen, and covers the home screen whenever a screen is pushed.
+ * Nothing else is on the start path: the favourites file opens with the stack, as its screens need it.
  */
 export function Home() {
   const [Stack, setStack] = useState<ComponentType | null>(null);
   const atHome = useAtHome();
   useEffect(() => {
     let mounted = true;
-    loadRest()
-      .then((rest) => {
-        if (mounted) setStack(() => rest.StackNavigator);
-        // the favourite hearts come from the keys stored in favoritos.db
-        return rest.seedFavoriteKeysFromDatabase();
-      })
-      .catch((e: unknown) => logFailure('Loading the screens failed: ', e));
+    let asked = false;
+    const mountStack = () => {
+      if (asked) return;
+      asked = true;
+      loadRest()
+        .then((rest) => {
+          if (mounted) setStack(() => rest.StackNavigator);
+          // the favourite hearts come from the keys stored in favoritos.db
+          return rest.seedFavoriteKeysFromDatabase();
+        })
+        .catch((e: unknown) => logFailure('Loading the screens failed: ', e));
+    };
+    whenNavigatorNeeded(mountStack);
+    if (stackNeededAtStart()) mountStack();
     return () => {
       mounted = false;
+      whenNavigatorNeeded(null);
     };
   }, []);
   return (

@@ -5,7 +5,7 @@ import { testAdNetwork } from '@/platform/ads/testing';
 import { testClipboard } from '@/platform/clipboard/testing';
 import type { RecordedLog } from '@/platform/log';
 import { testShare } from '@/platform/share/testing';
-import { rootNavigator } from '@/navigation/rootNavigation';
+import { pushScreen } from '@/navigation/rootNavigation';
 import { flush, openFromHome, renderApp, resetApp, showEveryRow } from '@/screens/screenTestApp';
 import { currentToast } from '@/ui/toast';
 
@@ -22,7 +22,7 @@ const joke = { titulo: 'Teste De Leitura', piada: '— Doutor, é grave?\n— S�
 async function openViewer() {
   await renderApp();
   // the viewer is reached through the navigator, as from a card
-  act(() => rootNavigator()?.push('VerPiada', joke));
+  act(() => pushScreen('VerPiada', joke));
   await flush();
 }
 
