@@ -17,22 +17,47 @@ async function launchBrowser(executablePath = ensureChromium()) {
   });
 }
 
+/** How long the main thread must go without a long task before the page counts as quiet. */
+const QUIET_MS = 2000;
+
 /**
  * Runs in the page before any of its scripts. A MutationObserver notes performance.now() (milliseconds
  * since navigation start) the first time each selector matches. For the `ready` mark, a
  * requestAnimationFrame then a setTimeout(0) follow: the time that timeout runs is `readyInteractive`,
  * the first moment after the frame that first shows the element at which the main thread takes a new
- * task, which is when a click on it would be handled. The page logs the marks once all have matched.
+ * task, which is when a click on it would be handled. `firstPaint` is the page's first contentful
+ * paint. `quietInteractive` is when the last long task (over 50 ms) ended, once the page has had `quietMs`
+ * without one after `readyInteractive` (and never before it): when a tap is handled at once whenever it
+ * comes. The page logs the marks once all are known.
  */
-function markScript({ marks, ready, done }) {
+function markScript({ marks, ready, done, quietMs }) {
   const times = {};
   const keys = Object.keys(marks);
   let finished = false;
+  let lastLongTaskEnd = 0;
   const finish = () => {
-    if (finished || keys.some((k) => times[k] === undefined) || times.readyInteractive === undefined) return;
+    if (finished || keys.some((k) => times[k] === undefined)) return;
+    if (times.readyInteractive === undefined || times.firstPaint === undefined) return;
+    if (times.quietInteractive === undefined) return;
     finished = true;
     observer.disconnect();
     console.debug(done, JSON.stringify(times));
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name === 'first-contentful-paint') times.firstPaint = e.startTime;
+    }
+    finish();
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) lastLongTaskEnd = Math.max(lastLongTaskEnd, e.startTime + e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const waitForQuiet = () => {
+    const now = performance.now();
+    if (now - Math.max(lastLongTaskEnd, times.readyInteractive) >= quietMs) {
+      times.quietInteractive = Math.max(lastLongTaskEnd, times.readyInteractive);
+      finish();
+    } else setTimeout(waitForQuiet, 100);
   };
   const check = () => {
     for (const key of keys) {
@@ -42,6 +67,7 @@ function markScript({ marks, ready, done }) {
         requestAnimationFrame(() =>
           setTimeout(() => {
             times.readyInteractive = performance.now();
+            waitForQuiet();
             finish();
           }, 0),
         );
@@ -56,6 +82,8 @@ function markScript({ marks, ready, done }) {
     attributes: true,
     attributeFilter: ['role', 'aria-label', 'data-testid'],
   });
+  // a page whose marks are in its HTML has them before any change is observed
+  document.addEventListener('DOMContentLoaded', check);
 }
 
 /**
@@ -88,12 +116,13 @@ async function within(ms, what, promise) {
 /**
  * One cold load of `url` in a fresh context (no cache, no storage, no service worker), throttled from
  * the first byte. `marks` maps names to selectors; `ready` names the one whose interactivity is timed.
- * Resolves with { [mark]: ms, readyInteractive: ms }, all from navigation start.
+ * Resolves with { [mark]: ms, readyInteractive, firstPaint, quietInteractive }, all ms from navigation
+ * start. With `page`, the loaded page is handed to it (still open) and its result joins the marks.
  */
-async function coldLoad(browser, url, { marks, ready, timeoutMs = RUN_TIMEOUT_MS }) {
+async function coldLoad(browser, url, { marks, ready, then, timeoutMs = RUN_TIMEOUT_MS }) {
   const { context, page, errors } = await throttledPage(browser);
   try {
-    await page.addInitScript(markScript, { marks, ready, done: DONE });
+    await page.addInitScript(markScript, { marks, ready, done: DONE, quietMs: QUIET_MS });
     const reported = page.waitForEvent('console', {
       predicate: (m) => m.text().startsWith(DONE),
       timeout: timeoutMs,
@@ -106,7 +135,11 @@ async function coldLoad(browser, url, { marks, ready, timeoutMs = RUN_TIMEOUT_MS
       const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
       throw new Error(`${url}: ${Object.values(marks).join(', ')} not there within ${timeoutMs} ms${why}`);
     }
-    return JSON.parse(message.text().slice(DONE.length + 1));
+    const times = JSON.parse(message.text().slice(DONE.length + 1));
+    if (!then) return times;
+    const more = await within(timeoutMs, `${url}: the step after the load`, then(page));
+    if (errors.length) throw new Error(`${url}: the page threw: ${errors.join('; ')}`);
+    return { ...times, ...more };
   } finally {
     await context.close();
   }
@@ -165,10 +198,94 @@ function row(name, values, floorValues, goal) {
   };
 }
 
+/*
+ * In the page, once: the capture click listener and the probe a sample arms before its tap. A probe ends
+ * at the first DOM change after the click that adds a node holding `text` (kind 'text') or gives the
+ * tapped control the label `text` (kind 'label'), followed by a requestAnimationFrame and a setTimeout(0):
+ * the first task after the frame that shows the change. With `push`, the click goes no further than the
+ * window and that screen is pushed in its place, through the page bridge (the same push on the app's own
+ * stack as a tap's).
+ */
+function installProbe() {
+  const state = { armed: null, last: null };
+  window.addEventListener(
+    'click',
+    (event) => {
+      const probe = state.armed;
+      if (!probe || probe.tappedAt !== undefined) return;
+      probe.tappedAt = performance.now();
+      probe.target = event.target;
+      if (probe.redirect) {
+        event.stopPropagation();
+        event.preventDefault();
+        probe.redirect(event);
+      }
+    },
+    true,
+  );
+  const textAdded = (records, text) =>
+    records.some((r) => [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)));
+  const arm = ({ kind, text, push }) => {
+    const probe = {};
+    probe.result = new Promise((resolve, reject) => {
+      const finish = () => {
+        if (probe.seen) return;
+        probe.seen = true;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            state.armed = null;
+            resolve({ ms: performance.now() - probe.tappedAt });
+          }, 0),
+        );
+      };
+      const observer = new MutationObserver((records) => {
+        if (probe.tappedAt === undefined) return;
+        if (kind === 'text' ? textAdded(records, text) : probe.label?.() === text) finish();
+      });
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: kind === 'label',
+        attributeFilter: kind === 'label' ? ['aria-label'] : undefined,
+      });
+      if (push) {
+        probe.redirect = () => {
+          if (!globalThis.jocundraBridge?.push(push.name, push.params)) {
+            reject(new Error(`the page bridge could not push ${push.name}`));
+          }
+        };
+      }
+    });
+    if (kind === 'label') {
+      // the tapped control: the nearest labelled element of the click's target
+      probe.label = () => probe.target?.closest('[aria-label]')?.getAttribute('aria-label');
+    }
+    state.armed = probe;
+    state.last = probe;
+  };
+  globalThis.__benchProbe = { arm, result: () => state.last.result };
+}
+
+/** One tap on `locator` with the probe armed (installProbe must be in the page); yields tap-to-frame ms. */
+async function tapped(page, locator, probe, timeoutMs = RUN_TIMEOUT_MS) {
+  await page.evaluate((p) => globalThis.__benchProbe.arm(p), probe);
+  await locator.click({ timeout: timeoutMs });
+  const { ms } = await within(
+    timeoutMs,
+    'the change after the tap',
+    page.evaluate(() => globalThis.__benchProbe.result()),
+  );
+  return ms;
+}
+
 module.exports = {
+  installProbe,
+  tapped,
   PHONE,
   CPU_THROTTLING,
   RUNS,
+  QUIET_MS,
   launchBrowser,
   throttledPage,
   within,

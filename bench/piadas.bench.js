@@ -19,86 +19,19 @@
 // - "heart repaint": on an open list, the tap on a card's heart until its accessibility label has turned
 //   ("Favoritar" <-> "Remover dos favoritos") and that frame is painted; taps mark and then unmark each
 //   of a few cards in turn, and all count. Floor: a plain DOM element injected into the same page, one
-//   glyph whose click handler swaps the glyph and the label, timed the same way. The goal is on the
-//   heart's median itself: one frame at 60 Hz.
+//   glyph whose click handler swaps the glyph and the label, timed the same way: the goal is a
+//   ratio to it, what the app adds to a plain DOM toggle.
 // The two cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
-const { row, throttledPage, within } = require('./lib');
+const { installProbe, row, tapped: tappedOnce, throttledPage, within } = require('./lib');
 
 const LIST_ROUNDS = 25;
 const HEART_CARDS = 5;
 const HEART_ROUNDS = 4;
-const HEART_GOAL_MS = 16.7;
+const HEART_GOAL_RATIO = 1.1;
 const LIST_GOAL_RATIO = 1.5;
 const UNKNOWN_STEM = 'sem-categoria';
 const STEP_TIMEOUT_MS = 20000;
 const SETTLE_MS = 400;
-
-/*
- * In the page, once: the capture click listener and the probe a sample arms before its tap. A probe ends
- * at the first DOM change after the click that adds a node holding `text` (kind 'text') or gives the
- * tapped control the label `text` (kind 'label'). With `stem`, the click goes no further than the window
- * and the category screen of that stem is pushed in its place.
- */
-function installProbe() {
-  const state = { armed: null, last: null };
-  window.addEventListener(
-    'click',
-    (event) => {
-      const probe = state.armed;
-      if (!probe || probe.tappedAt !== undefined) return;
-      probe.tappedAt = performance.now();
-      probe.target = event.target;
-      if (probe.redirect) {
-        event.stopPropagation();
-        event.preventDefault();
-        probe.redirect(event);
-      }
-    },
-    true,
-  );
-  const textAdded = (records, text) =>
-    records.some((r) => [...r.addedNodes].some((n) => (n.textContent ?? '').includes(text)));
-  const arm = ({ kind, text, stem }) => {
-    const probe = {};
-    probe.result = new Promise((resolve, reject) => {
-      const finish = () => {
-        if (probe.seen) return;
-        probe.seen = true;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            state.armed = null;
-            resolve({ ms: performance.now() - probe.tappedAt });
-          }, 0),
-        );
-      };
-      const observer = new MutationObserver((records) => {
-        if (probe.tappedAt === undefined) return;
-        if (kind === 'text' ? textAdded(records, text) : probe.label?.() === text) finish();
-      });
-      observer.observe(document.body, {
-        childList: true,
-        subtree: true,
-        attributes: kind === 'label',
-        attributeFilter: kind === 'label' ? ['aria-label'] : undefined,
-      });
-      if (stem) {
-        probe.redirect = () => {
-          if (!globalThis.jocundraBridge?.push('CategoriaPiadas', { stem })) {
-            reject(new Error('the page bridge could not push the category screen'));
-          }
-        };
-      }
-    });
-    if (kind === 'label') {
-      // the tapped control: the nearest labelled element of the click's target
-      probe.label = () => probe.target?.closest('[aria-label]')?.getAttribute('aria-label');
-    }
-    state.armed = probe;
-    state.last = probe;
-  };
-  globalThis.__benchProbe = { arm, result: () => state.last.result };
-}
 
 /* In the page: one plain element with one glyph that toggles on click, as a heart does. */
 function installGlyph() {
@@ -142,15 +75,7 @@ async function run(ctx) {
   const cards = visible(page.getByText('Ver mais...'));
 
   /** One tap on `locator` with the probe armed; yields the tap-to-frame time. */
-  const tapped = async (what, locator, probe) => {
-    await page.evaluate((p) => globalThis.__benchProbe.arm(p), probe);
-    await step(what, locator.click({ timeout: STEP_TIMEOUT_MS }));
-    const { ms } = await step(
-      what,
-      page.evaluate(() => globalThis.__benchProbe.result()),
-    );
-    return ms;
-  };
+  const tapped = (what, locator, probe) => step(what, tappedOnce(page, locator, probe, STEP_TIMEOUT_MS));
   const settle = () => page.waitForTimeout(SETTLE_MS);
 
   try {
@@ -166,7 +91,11 @@ async function run(ctx) {
         floor ? 'the empty category screen' : 'the Advogado list',
         advogado,
         floor
-          ? { kind: 'text', text: 'Categoria não encontrada.', stem: UNKNOWN_STEM }
+          ? {
+              kind: 'text',
+              text: 'Categoria não encontrada.',
+              push: { name: 'CategoriaPiadas', params: { stem: UNKNOWN_STEM } },
+            }
           : { kind: 'text', text: 'Ver mais...' },
       );
       await settle();
@@ -226,7 +155,7 @@ async function run(ctx) {
 
     return [
       row('category list first paint', list.app, list.floor, LIST_GOAL_RATIO),
-      row('heart repaint', heart.app, heart.floor, { maxMs: HEART_GOAL_MS }),
+      row('heart → new heart painted', heart.app, heart.floor, HEART_GOAL_RATIO),
     ];
   } finally {
     await context.close();

@@ -44,12 +44,21 @@ const ms = (v) => `${v} ms`;
 
 function table(rows) {
   const head = ['figure', 'median', 'floor', 'ratio', 'goal', 'result'];
+  const value = (r, v) => (r.unit === 'score' ? String(v) : ms(v));
+  const goal = (r) =>
+    r.goal !== undefined
+      ? `<= ${r.goal}x`
+      : r.goalMin !== undefined
+        ? `>= ${r.goalMin}`
+        : r.goalMs !== undefined
+          ? `<= ${r.goalMs} ms`
+          : '-';
   const body = rows.map((r) => [
     r.name,
-    ms(r.medianMs),
-    ms(r.floorMs),
+    value(r, r.medianMs),
+    value(r, r.floorMs),
     `${r.ratio.toFixed(2)}x`,
-    r.goal !== undefined ? `<= ${r.goal}x` : r.goalMs !== undefined ? `<= ${r.goalMs} ms` : '-',
+    goal(r),
     r.passed === undefined ? '-' : r.passed ? 'pass' : 'FAIL',
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));

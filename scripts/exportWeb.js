@@ -1,9 +1,12 @@
-// The browser build: `expo export -p web`, then the page is finished for a fast first frame. Every
+// The browser build: `expo export -p web`, then the page is finished for a fast first frame (the icon
+// face inline, the home screen as static HTML, the prefetch of the chunk after it). Every
 // export of the app goes through here (npm run web, the browser tests, the benchmarks). A step that
 // cannot do its work throws: the export fails rather than serve a different page.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+
+const { staticHome } = require('./staticHome');
 
 const root = path.join(__dirname, '..');
 const EXPORT_TIMEOUT_MS = 10 * 60 * 1000;
@@ -47,7 +50,9 @@ function finishPage(outputDir) {
   const file = path.join(outputDir, 'index.html');
   let page = fs.readFileSync(file, 'utf8');
   if (page.includes('id="jocundra-icons"')) throw new Error(`${file} is finished already`);
-  page = insertBefore(page, '</head>', iconFaceStyle() + restPrefetch(outputDir));
+  const home = staticHome();
+  page = insertBefore(page, '</head>', iconFaceStyle() + home.head + restPrefetch(outputDir));
+  page = insertBefore(page, '<div id="root"></div>', home.body);
   fs.writeFileSync(file, page);
 }
 
