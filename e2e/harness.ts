@@ -30,11 +30,11 @@ export interface AppPage {
   /** Uncaught errors and console errors nobody expected. */
   problems: string[];
   /**
-   * Saves a screenshot (outside git) named after the test file and the screen, and audits the screen
-   * with axe-core: a serious or critical finding fails the test.
+   * Saves a screenshot (outside git) named after the test file and the screen, and checks the screen:
+   * an axe-core finding that is serious or critical, or a page wider than the screen, fails the test.
    */
   shot(name: string): Promise<void>;
-  /** The accessibility audit alone, for a screen the test does not photograph. */
+  /** The same checks without a picture, for a screen the test does not photograph. */
   audit(name: string): Promise<void>;
   /** Waits until a console line satisfies the test. */
   waitForLine(test: (line: string) => boolean, timeoutMs?: number): Promise<string>;
@@ -71,6 +71,8 @@ interface OpenOptions {
   /** Console errors that the test provokes on purpose. */
   expectedErrors?: RegExp[];
   suite: string;
+  /** Runs in the page before any of its scripts (to observe the load itself). */
+  init?: () => void;
 }
 
 export async function openApp(browser: Browser, options: OpenOptions): Promise<AppPage> {
@@ -99,6 +101,7 @@ export async function attach(page: Page, context: BrowserContext, options: OpenO
       }
     }
   });
+  if (options.init) await page.addInitScript(options.init);
   await page.goto(appUrl(options.path ?? '/'));
   return {
     page,
@@ -144,8 +147,22 @@ export async function attach(page: Page, context: BrowserContext, options: OpenO
   };
 }
 
-/** Fails on any serious or critical axe-core finding; the message names each rule and its nodes. */
+/** Fails when the page scrolls sideways: its scroll width must be the screen's width. */
+export async function expectPageFitsScreen(page: Page, screen: string): Promise<void> {
+  const { scrollWidth, width } = await page.evaluate(() => ({
+    scrollWidth: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+    width: document.documentElement.clientWidth,
+  }));
+  if (scrollWidth !== width)
+    throw new Error(`${screen}: the page is ${scrollWidth} wide on a screen ${width} wide`);
+}
+
+/**
+ * Fails on a page wider than the screen and on any serious or critical axe-core finding; the message
+ * names each rule and its nodes.
+ */
 export async function auditPage(page: Page, screen: string): Promise<void> {
+  await expectPageFitsScreen(page, screen);
   const result = await new AxeBuilder({ page }).analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (bad.length === 0) return;
@@ -158,4 +175,55 @@ export async function auditPage(page: Page, screen: string): Promise<void> {
         .join('\n'),
   );
   throw new Error(`Accessibility audit of ${screen} failed:\n${lines.join('\n')}`);
+}
+
+/** What has the keyboard focus: its accessible name and whether a user can see and reach it. */
+export interface FocusedControl {
+  name: string;
+  /** body: nothing is focused (Tab has wrapped round the page). */
+  body: boolean;
+  /** Why it is not a control the user can see, or null when it is. */
+  hidden: string | null;
+  testId: string | null;
+}
+
+export async function focusedControl(page: Page): Promise<FocusedControl> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body || el === document.documentElement)
+      return { name: '', body: true, hidden: null, testId: null };
+    const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
+    const testId = el.getAttribute('data-testid');
+    let hidden: string | null = null;
+    const rect = el.getBoundingClientRect();
+    if (el.closest('[inert]')) hidden = 'inside an inert part';
+    else if (el.closest('[aria-hidden="true"]')) hidden = 'inside an aria-hidden part';
+    else if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || rect.width === 0)
+      hidden = 'not drawn';
+    else {
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el.contains(hit) || hit.contains(el)))
+        hidden = 'covered by ' + (hit?.outerHTML.slice(0, 80) ?? 'nothing');
+    }
+    return { name, body: false, hidden, testId };
+  });
+}
+
+/**
+ * Presses Tab until a control whose name matches has the focus; every control it passes on the way must
+ * be one the user can see (never one of a covered screen).
+ */
+export async function tabTo(page: Page, name: string | RegExp, maxTabs = 80): Promise<FocusedControl> {
+  const matches = (n: string) => (typeof name === 'string' ? n === name : name.test(n));
+  const passed: string[] = [];
+  for (let i = 0; i < maxTabs; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedControl(page);
+    if (focused.hidden) throw new Error(`Tab reached "${focused.name}", which is ${focused.hidden}`);
+    if (!focused.body && matches(focused.name)) return focused;
+    passed.push(focused.body ? '(page)' : focused.name.slice(0, 40));
+  }
+  throw new Error(`Tab never reached ${name}; it went through: ${passed.join(' | ')}`);
 }

@@ -55,8 +55,10 @@ test('home → Piadas → Advogado: heart, open, copy, back; after a reload the 
   await page.getByText(titulo, { exact: true }).first().waitFor();
   const card = page.getByTestId('lista-de-piadas').locator('div', { hasText: titulo }).last();
   await card.waitFor();
-  const hearts = await page.getByRole('button', { name: 'Remover dos favoritos' }).count();
-  expect(hearts).toBeGreaterThanOrEqual(1);
+  // the hearts fill once the keys stored in favoritos.db are read back, a moment after the list
+  const filled = page.getByRole('button', { name: 'Remover dos favoritos' });
+  await filled.first().waitFor();
+  expect(await filled.count()).toBeGreaterThanOrEqual(1);
   app.expectNoProblems();
   await context.close();
 });

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { coveredProps } from '@/navigation/coveredProps';
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
@@ -12,6 +13,7 @@ import { runStartupSteps } from '@/startup/startupSequence';
 import { defineStore } from '@/store/defineStore';
 import { OutlinedIcon } from '@/ui/icons';
 import { initialSafeArea } from '@/ui/initialSafeArea';
+import { interfaceFontReady } from '@/ui/interfaceFont';
 import { colors } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
@@ -27,6 +29,7 @@ const loadRest = () => import('@/screens/lazyParts');
 export function Home() {
   const [Stack, setStack] = useState<ComponentType | null>(null);
   const atHome = useAtHome();
+  const adCovers = ads.useCoversApp();
   useEffect(() => {
     let mounted = true;
     let asked = false;
@@ -50,18 +53,18 @@ export function Home() {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
-      <View
-        style={styles.fill}
-        aria-hidden={!atHome}
-        importantForAccessibility={atHome ? 'auto' : 'no-hide-descendants'}
-      >
-        <HomePage />
-      </View>
-      {Stack && (
-        <View style={[StyleSheet.absoluteFill, atHome && styles.hidden]}>
-          <Stack />
+      {/* under a full-screen creative, the whole app; under the stack, the home screen: neither can be
+          focused nor pressed */}
+      <View style={styles.fill} {...coveredProps(adCovers)}>
+        <View style={styles.fill} {...coveredProps(!atHome)}>
+          <HomePage />
         </View>
-      )}
+        {Stack && (
+          <View style={[StyleSheet.absoluteFill, atHome && styles.hidden]}>
+            <Stack />
+          </View>
+        )}
+      </View>
       <ads.AdHost />
       <ToastHost />
     </SafeAreaProvider>
@@ -86,11 +89,15 @@ export async function main(): Promise<void> {
   }
   // the icon face is tiny: fetched alongside the start-up steps, it is there when the grid first draws
   OutlinedIcon.loadFont().catch((e: unknown) => logFailure('Icon font: ', e));
+  // the interface face arrives alongside the start-up steps (bounded, never failing): the first screen
+  // draws in it, so no text changes face once shown
+  const face = interfaceFontReady();
   try {
     await runStartupSteps();
   } catch (e) {
     logFailure('Start-up: ', e);
   }
+  await face;
   startupStore.set({ started: true });
 }
 

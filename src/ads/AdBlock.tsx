@@ -4,7 +4,10 @@ import { ads, type Banner } from '@/platform/ads';
 
 export const AD_BLOCK_HEIGHT = 105;
 
-/** The row an in-list banner takes in place of a list entry: 105 high, the banner centred. */
+/**
+ * The row an in-list banner takes in place of a list entry: 105 high, the banner centred and clipped by
+ * the row's edges where the screen is narrower than the banner.
+ */
 export function AdBlock({ banner }: { banner: Banner }) {
   return (
     <View testID="ad-block" style={styles.block}>
@@ -23,6 +26,12 @@ export function BannerBox({ banner }: { banner: Banner }) {
 }
 
 const styles = StyleSheet.create({
-  block: { height: AD_BLOCK_HEIGHT, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  block: {
+    height: AD_BLOCK_HEIGHT,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -19,8 +19,6 @@ export interface BannerSlots {
   bottomSlot: BannerPlan['bottom'];
   /** The bottom banner, shown only while the flag is set and the banner is alive. */
   bottom: Banner | undefined;
-  /** Whether the flag has changed since this build (a failure clears it without a rebuild). */
-  flagChangedSinceBuild(): boolean;
   /**
    * Rebuilds the screen if the flag has changed since its last build, so the slots follow (call it after
    * a tap that changes no screen state, such as a heart). The same function for the screen's whole life.
@@ -125,7 +123,6 @@ export function useBannerSlots(plan: BannerPlan): BannerSlots {
     },
     bottomSlot: bottom,
     bottom: isBannerLoaded ? banners.bottomBanner() : undefined,
-    flagChangedSinceBuild: () => banners.loaded() !== isBannerLoaded,
     refreshSlots: banners.refresh,
   };
 }

@@ -2,6 +2,7 @@ import { HeartButton } from '@/ui/HeartButton';
 
 import { useIsFavorite } from './favoriteKeys';
 import { favoriteKeyOf, type FavoriteItem, type FavoriteKind } from './favoriteKinds';
+import { heartSubject } from './heartSubject';
 import { tapHeart } from './heartTap';
 
 interface Props<K extends FavoriteKind> {
@@ -13,13 +14,15 @@ interface Props<K extends FavoriteKind> {
 
 /**
  * The heart of one item on a reading list: it follows the item's key in its kind's list, so a tap
- * redraws the hearts of that key and nothing else; a tap toggles the favourite (tapHeart).
+ * redraws the hearts of that key and nothing else; a tap toggles the favourite (tapHeart). Its name
+ * says which text it marks.
  */
 export function FavoriteHeart<K extends FavoriteKind>({ kind, item, onTapped }: Props<K>) {
   const favorite = useIsFavorite(kind, favoriteKeyOf(kind, item));
   return (
     <HeartButton
       favorite={favorite}
+      subject={heartSubject(kind, item)}
       onPress={() => {
         tapHeart(kind, item);
         onTapped?.();

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { followStackFocus } from '@/navigation/screenFocus';
 import { colors } from '@/ui/theme';
 
 import { setAtHome, setRootNavigator } from './rootNavigation';
@@ -67,13 +68,17 @@ export function StackNavigator() {
       documentTitle={{ formatter: () => 'Jocundra' }}
       onReady={() => {
         updateAtHome();
+        followStackFocus(navigationRef.getRootState());
         setRootNavigator({
           push: (...args: [keyof RootStackParamList, object?]) =>
             navigationRef.dispatch(StackActions.push(...args)),
           has: (name) => navigationRef.getRootState()?.routeNames.includes(name) ?? false,
         });
       }}
-      onStateChange={(state) => updateAtHome(state)}
+      onStateChange={(state) => {
+        updateAtHome(state);
+        followStackFocus(state);
+      }}
     >
       <StatusBar style="light" />
       <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>

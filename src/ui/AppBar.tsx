@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { appBarStacked } from './appBarLayout';
 import { OutlinedIcon, type IconName } from './icons';
-import { APP_BAR_HEIGHT, colors } from './theme';
+import { APP_BAR_HEIGHT, colors, TOUCH_TARGET } from './theme';
 
 export interface AppBarAction {
   icon: IconName;
@@ -18,40 +19,67 @@ export interface AppBarProps {
   centerTitle?: boolean;
 }
 
-/** The purple Material app bar every screen uses. */
+/** Where a screen's focus goes when it opens: its title (see the stack's focus handling). */
+export const SCREEN_TITLE_ID = 'titulo-da-tela';
+
+/**
+ * The purple Material app bar every screen uses. The title is the screen's heading; on a window too
+ * narrow for it beside the buttons (appBarStacked) it takes a row of its own below them.
+ */
 export function AppBar({ title, onBack, actions = [], elevation = 4, centerTitle = false }: AppBarProps) {
-  return (
+  const { width } = useWindowDimensions();
+  const stacked = appBarStacked(width, actions.length + (onBack ? 1 : 0));
+  const back = onBack && (
+    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={onBack} style={styles.button}>
+      <OutlinedIcon name="arrow-back" size={24} color={colors.onPrimary} />
+    </Pressable>
+  );
+  // focusable from code only (tabIndex -1): the screen's focus lands here when it opens
+  const heading = (
     <View
-      accessibilityRole="header"
-      style={[styles.bar, elevation > 0 && { boxShadow: '0px 2px 4px rgba(0,0,0,0.3)' }]}
+      testID={SCREEN_TITLE_ID}
+      tabIndex={-1}
+      style={stacked ? styles.titleRow : [styles.titleBox, !onBack && styles.noBack]}
     >
-      {onBack && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={onBack}
-          style={styles.button}
-        >
-          <OutlinedIcon name="arrow-back" size={24} color={colors.onPrimary} />
-        </Pressable>
-      )}
       <Text
+        role="heading"
+        aria-level={1}
         numberOfLines={1}
-        style={[styles.title, centerTitle && styles.centered, !onBack && styles.noBack]}
+        style={[styles.title, centerTitle && styles.centered]}
       >
         {title}
       </Text>
-      {actions.map((a) => (
-        <Pressable
-          key={a.label}
-          accessibilityRole="button"
-          accessibilityLabel={a.label}
-          onPress={a.onPress}
-          style={styles.button}
-        >
-          <OutlinedIcon name={a.icon} size={24} color={colors.onPrimary} />
-        </Pressable>
-      ))}
+    </View>
+  );
+  const buttons = actions.map((a) => (
+    <Pressable
+      key={a.label}
+      accessibilityRole="button"
+      accessibilityLabel={a.label}
+      onPress={a.onPress}
+      style={styles.button}
+    >
+      <OutlinedIcon name={a.icon} size={24} color={colors.onPrimary} />
+    </Pressable>
+  ));
+  const shadow = elevation > 0 && styles.shadow;
+  if (stacked) {
+    // the buttons on their row (wrapping on the narrowest windows), the title under them
+    return (
+      <View style={[styles.stacked, shadow]}>
+        <View style={styles.buttonsRow}>
+          {back}
+          {buttons}
+        </View>
+        {heading}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.bar, shadow]}>
+      {back}
+      {heading}
+      {buttons}
     </View>
   );
 }
@@ -64,8 +92,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 2,
   },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
-  title: { flex: 1, color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
+  stacked: { backgroundColor: colors.primary, zIndex: 2, paddingBottom: 8 },
+  shadow: { boxShadow: '0px 2px 4px rgba(0,0,0,0.3)' },
+  buttonsRow: {
+    minHeight: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  titleBox: { flex: 1, minWidth: 0 },
+  title: { color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
+  // its own row under the buttons, the bar's whole width
+  titleRow: { marginHorizontal: 16, minHeight: 32, justifyContent: 'center' },
   noBack: { marginLeft: 16 },
   centered: { textAlign: 'center' },
 });

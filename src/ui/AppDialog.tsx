@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   findNodeHandle,
@@ -52,6 +52,10 @@ export function AppDialog({
 }: AppDialogProps) {
   useBackCloses(visible, onClose);
   const headingRef = useRef<View>(null);
+  // content taller than the room it has scrolls; the keyboard can then reach it and scroll it
+  const [room, setRoom] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scrolls = contentHeight > room + 1;
   useEffect(() => {
     if (!visible) return;
     const id = setTimeout(() => {
@@ -90,7 +94,13 @@ export function AppDialog({
               </Text>
             ) : null}
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            onLayout={(e) => setRoom(e.nativeEvent.layout.height)}
+            onContentSizeChange={(_, height) => setContentHeight(height)}
+            {...(scrolls ? { tabIndex: 0, role: 'region', 'aria-label': title } : {})}
+          >
             {children}
           </ScrollView>
           {actions ? <View style={styles.actions}>{actions}</View> : null}

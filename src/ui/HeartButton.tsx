@@ -1,17 +1,25 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { heartName } from './heartName';
 import { OutlinedIcon } from './icons';
-import { colors } from './theme';
+import { pressedState } from './pressedState';
+import { colors, TOUCH_TARGET } from './theme';
 
-/** The favourite heart: filled red when marked, outlined otherwise. */
-export function HeartButton({ favorite, onPress }: { favorite: boolean; onPress: () => void }) {
+interface Props {
+  favorite: boolean;
+  /** What the heart marks (a title, a text's first words): its name says it after the action. */
+  subject: string;
+  onPress: () => void;
+}
+
+/** The favourite heart: filled red when marked, outlined otherwise; a 24 icon in a 48 × 48 target. */
+export function HeartButton({ favorite, subject, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={favorite ? 'Remover dos favoritos' : 'Favoritar'}
-      accessibilityState={{ selected: favorite }}
+      accessibilityLabel={heartName(favorite, subject)}
+      {...pressedState(favorite)}
       onPress={onPress}
-      hitSlop={4}
       style={styles.button}
     >
       {favorite ? (
@@ -24,5 +32,5 @@ export function HeartButton({ favorite, onPress }: { favorite: boolean; onPress:
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,3 +11,5 @@ export const colors = {
   divider: '#E0E0E0',
 };
 export const APP_BAR_HEIGHT = 56;
+/** The smallest touch area of a control, however small its drawn icon. */
+export const TOUCH_TARGET = 48;

@@ -71,6 +71,8 @@ export const ads: AdsService = {
   },
   BannerView,
   AdHost,
+  // the SDK's full-screen creatives are activities of their own, over the app
+  useCoversApp: () => false,
 };
 
 const styles = StyleSheet.create({

@@ -111,6 +111,7 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
     },
     BannerView: LocalBannerView,
     AdHost: stage.Host,
+    useCoversApp: stage.useShowing,
   };
   return network;
 }

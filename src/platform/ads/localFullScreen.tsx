@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { defineStore } from '@/store/defineStore';
 
@@ -16,6 +17,8 @@ export interface FullScreenStage {
   reset(): void;
   /** Drawn at the app's root, over everything, while a creative shows. */
   Host(): React.JSX.Element | null;
+  /** Whether a creative shows (the app beneath is then covered). */
+  useShowing(): boolean;
 }
 
 /** Where the local network draws its full-screen creatives: one at a time, over the whole app. */
@@ -41,6 +44,9 @@ export function createFullScreenStage(): FullScreenStage {
       onClose = undefined;
       store.reset();
     },
+    useShowing() {
+      return store.useValue((s) => s.showing !== null);
+    },
     Host() {
       const showing = store.useValue((s) => s.showing);
       return showing === null ? null : <FullScreenCreative line={showing} onClose={stage.close} />;
@@ -49,32 +55,41 @@ export function createFullScreenStage(): FullScreenStage {
   return stage;
 }
 
-/** A full-screen test creative: its kind's line and a close button. */
+/**
+ * A full-screen test creative: its kind's line and a close button. Like the network's own creatives it
+ * takes the whole screen and the focus (a modal layer: Tab stays in it, the app beneath cannot be
+ * reached), and Escape or the system's Back closes it; focus then goes back where it was.
+ */
 function FullScreenCreative({ line, onClose }: { line: string; onClose: () => void }) {
+  const closeRef = useRef<View>(null);
+  useEffect(() => {
+    const id = setTimeout(() => (closeRef.current as unknown as HTMLElement | null)?.focus?.(), 0);
+    return () => clearTimeout(id);
+  }, []);
   return (
-    <View accessibilityViewIsModal style={styles.fullScreen}>
-      <Text style={styles.fullTitle}>Anúncio de teste</Text>
-      <Text style={styles.fullKind}>{line}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fechar anúncio"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <Text style={styles.closeText}>Fechar anúncio</Text>
-      </Pressable>
-    </View>
+    <Modal visible animationType="none" onRequestClose={onClose} aria-label="Anúncio de teste">
+      <View style={styles.fullScreen}>
+        <Text role="heading" style={styles.fullTitle}>
+          Anúncio de teste
+        </Text>
+        <Text style={styles.fullKind}>{line}</Text>
+        <Pressable
+          ref={closeRef}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar anúncio"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Fechar anúncio</Text>
+        </Pressable>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   fullScreen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#263238',
@@ -85,6 +100,8 @@ const styles = StyleSheet.create({
     marginTop: 32,
     paddingHorizontal: 24,
     paddingVertical: 12,
+    minHeight: 48,
+    justifyContent: 'center',
     backgroundColor: '#9C27B0',
     borderRadius: 4,
   },

@@ -54,4 +54,9 @@ export interface AdsService {
   BannerView: ComponentType<{ banner: Banner }>;
   /** Mounted once at the root: full-screen creatives, and whatever a banner needs to load off-slot. */
   AdHost: ComponentType;
+  /**
+   * Whether a full-screen creative that AdHost draws covers the app now: the root then makes the app
+   * beneath inert. (The device's SDK shows its creatives in a window of its own.)
+   */
+  useCoversApp(): boolean;
 }

@@ -18,6 +18,9 @@ beforeEach(async () => {
 });
 afterEach(() => log.restore());
 
+// a heart's name says what a tap does, then which joke it marks
+const FAVORITAR = /^Favoritar: /;
+const REMOVER = /^Remover dos favoritos: /;
 const entry = (label: string) => categories.find((c) => c.label.trim() === label)!;
 
 /** Opens a category from the home screen, as a user does. */
@@ -65,7 +68,7 @@ describe('a category list', () => {
     expect(blocks(list)).toBe(2);
     act(() => categoryBanners()[1].fail('No fill'));
     expect(log.console).toContain('Falha ao carregar o banner -- No fill');
-    fireEvent.press(within(list).getAllByRole('button', { name: 'Favoritar' })[0]);
+    fireEvent.press(within(list).getAllByRole('button', { name: FAVORITAR })[0]);
     expect([cards(list), blocks(list)]).toEqual([20, 0]);
   });
 
@@ -91,18 +94,20 @@ describe('a category list', () => {
 describe('the heart', () => {
   test('a tap writes the row and the key list, logs the line, and fills the heart', async () => {
     const list = await openCategory('Advogado');
-    const heart = within(list).getAllByRole('button', { name: 'Favoritar' })[0];
+    const heart = within(list).getAllByRole('button', { name: FAVORITAR })[0];
     fireEvent.press(heart);
     expect(log.console).toContain('ADD PIADAS FAVORITOS');
     const [titulo] = favoriteKeyList('piadas');
-    expect(within(list).getAllByRole('button', { name: 'Remover dos favoritos' })).toHaveLength(1);
+    const marked = within(list).getByRole('button', { name: REMOVER });
+    expect(marked.props.accessibilityLabel).toBe(`Remover dos favoritos: ${titulo}`);
+    expect(marked.props.accessibilityState).toEqual({ checked: true });
     await act(() => favoritesStorageSettled());
     const rows = await readAllPiadas();
     expect(rows.map((r) => r.titulo)).toEqual([titulo]);
     const joke = (await loadCategory(entry('Advogado'))).find((j) => j.titulo === titulo)!;
     expect(rows[0]).toEqual({ titulo, descricao: joke.descricao, piada: joke.piada });
 
-    fireEvent.press(within(list).getByRole('button', { name: 'Remover dos favoritos' }));
+    fireEvent.press(within(list).getByRole('button', { name: REMOVER }));
     expect(log.console).toContain('REMOVE PIADAS FAVORITOS');
     await act(() => favoritesStorageSettled());
     expect(await readAllPiadas()).toEqual([]);
@@ -119,16 +124,15 @@ describe('the heart', () => {
         .filter(([t]) => t === repeated.titulo)
         .map(
           ([, row]) =>
-            within(list).getAllByRole('button', { name: /^(Favoritar|Remover dos favoritos)$/ })[row],
+            within(list).getAllByRole('button', { name: /^(Favoritar|Remover dos favoritos): / })[row],
         );
     expect(heartsOf()).toHaveLength(2);
     fireEvent.press(heartsOf()[0]);
-    expect(heartsOf().map((h) => h.props.accessibilityLabel)).toEqual([
-      'Remover dos favoritos',
-      'Remover dos favoritos',
-    ]);
+    const marked = `Remover dos favoritos: ${repeated.titulo}`;
+    expect(heartsOf().map((h) => h.props.accessibilityLabel)).toEqual([marked, marked]);
     fireEvent.press(heartsOf()[1]);
-    expect(heartsOf().map((h) => h.props.accessibilityLabel)).toEqual(['Favoritar', 'Favoritar']);
+    const unmarked = `Favoritar: ${repeated.titulo}`;
+    expect(heartsOf().map((h) => h.props.accessibilityLabel)).toEqual([unmarked, unmarked]);
   });
 
   test('the hearts of favourites stored in an earlier run are filled once the keys are seeded', async () => {
@@ -137,9 +141,9 @@ describe('the heart', () => {
     replaceFavoriteKeys('piadas', []); // a new run: the in-memory list starts empty
     await seedFavoriteKeysFromDatabase();
     const list = await openCategory('Velhos');
-    expect(within(list).getAllByRole('button', { name: 'Remover dos favoritos' })).toHaveLength(1);
+    expect(within(list).getAllByRole('button', { name: REMOVER })).toHaveLength(1);
     // a tap now removes it instead of inserting the stored row again
-    fireEvent.press(within(list).getByRole('button', { name: 'Remover dos favoritos' }));
+    fireEvent.press(within(list).getByRole('button', { name: REMOVER }));
     await act(() => favoritesStorageSettled());
     expect(await readAllPiadas()).toEqual([]);
   });

@@ -60,7 +60,8 @@ function Divider() {
 
 const styles = StyleSheet.create({
   list: { padding: INDEX_PADDING },
-  row: { height: INDEX_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // 50 high, or more when the system's font size makes the label taller
+  row: { minHeight: INDEX_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: '#F3E5F5' },
   icon: { width: 40, height: 40, borderRadius: 40 },
   label: { marginLeft: 16, fontSize: 16, color: colors.text },

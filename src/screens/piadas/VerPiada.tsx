@@ -37,7 +37,14 @@ export function VerPiada() {
       }}
       slots={slots}
     >
-      <ScrollView style={styles.reading} contentContainerStyle={styles.readingContent}>
+      {/* a long joke scrolls: the keyboard reaches it, and arrow keys then scroll it */}
+      <ScrollView
+        tabIndex={0}
+        role="region"
+        aria-label={titulo}
+        style={styles.reading}
+        contentContainerStyle={styles.readingContent}
+      >
         <Text style={styles.title}>{titulo}</Text>
         <Text style={styles.text}>{piada}</Text>
       </ScrollView>

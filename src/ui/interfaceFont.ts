@@ -1,0 +1,4 @@
+/** The device draws the interface in the system's own face (Roboto on Android): nothing to wait for. */
+export function interfaceFontReady(): Promise<void> {
+  return Promise.resolve();
+}
