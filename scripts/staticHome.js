@@ -98,33 +98,39 @@ function cell(entry, glyphs) {
  */
 function inlineScript() {
   const body = function () {
-    let home = document.getElementById('__ID__');
+    const home = document.getElementById('__ID__');
     if (!home) return;
     if (location.pathname.replace(/\/+$/, '') !== '') {
       home.remove();
       return;
     }
-    let vv = window.visualViewport;
-    let de = document.documentElement;
-    let w = vv ? Math.round(vv.width * vv.scale) : de.clientWidth;
-    let h = vv ? Math.round(vv.height * vv.scale) : de.clientHeight;
+    const vv = window.visualViewport;
+    const de = document.documentElement;
+    const w = vv ? Math.round(vv.width * vv.scale) : de.clientWidth;
+    const h = vv ? Math.round(vv.height * vv.scale) : de.clientHeight;
     home.style.setProperty('--w', w + 'px');
     home.style.setProperty('--h', h + 'px');
-    let size = 0.022 * h;
-    let max = Math.max(0, (w - 20) / 3) - 8;
-    let context = document.createElement('canvas').getContext('2d');
-    home.querySelectorAll('.rotulo').forEach(function (label) {
-      let natural = null;
-      if (context) {
-        context.font = 'normal ' + size + 'px __FAMILY__';
-        natural = context.measureText(label.textContent).width;
-      }
-      let scale = natural && natural > max - 1 ? (max - 1) / natural : 1;
-      label.style.fontSize = size * scale + 'px';
-      label.style.maxWidth = max + 'px';
-    });
+    const size = 0.022 * h;
+    const max = Math.max(0, (w - 20) / 3) - 8;
+    const fit = function () {
+      // a new canvas each time: one that drew this font before keeps the face it resolved then
+      const context = document.createElement('canvas').getContext('2d');
+      home.querySelectorAll('.rotulo').forEach(function (label) {
+        let natural = null;
+        if (context) {
+          context.font = 'normal ' + size + 'px __FAMILY__';
+          natural = context.measureText(label.textContent).width;
+        }
+        const scale = natural && natural > max - 1 ? (max - 1) / natural : 1;
+        label.style.fontSize = size * scale + 'px';
+        label.style.maxWidth = max + 'px';
+      });
+    };
+    fit();
+    // the labels show only once their face is in (font-display: block): fitted again in that face
+    if (document.fonts) document.fonts.load('400 16px -apple-system').then(fit, fit);
     home.addEventListener('click', function (event) {
-      let target = event.target.closest('[data-menu]');
+      const target = event.target.closest('[data-menu]');
       if (target && !window.jocundraFirstTap) window.jocundraFirstTap = target.getAttribute('data-menu');
     });
   };
@@ -135,6 +141,7 @@ function inlineScript() {
 function staticHome() {
   const { menuEntries } = loadAppModule('src/screens/home/menuEntries.ts');
   const theme = loadAppModule('src/ui/theme.ts');
+  const faces = loadAppModule('src/ui/interfaceFaces.ts');
   const glyphs = JSON.parse(fs.readFileSync(path.join(root, 'src', 'ui', 'iconGlyphs.json'), 'utf8'));
   if (!Array.isArray(menuEntries) || menuEntries.length !== 9)
     throw new Error('the home menu table is not the nine entries the static home expects');
@@ -146,7 +153,9 @@ function staticHome() {
     menuEntries.map((e) => cell(e, glyphs)).join('') +
     '</div></div></div><div class="v espaco"></div></div>';
   return {
-    head: `<style id="${ID}-estilo">${css(theme)}</style>`,
+    head:
+      `<style id="${faces.INTERFACE_FACE_STYLE_ID}">${faces.interfaceFaceCss('block')}</style>` +
+      `<style id="${ID}-estilo">${css(theme)}</style>`,
     body: markup + `<script>${inlineScript()}</script>`,
   };
 }
