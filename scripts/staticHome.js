@@ -36,10 +36,11 @@ const escape = (s) =>
   );
 
 /*
- * The sizes follow the home screen's layout (src/screens/home/homeLayout.ts) with W and H the window:
+ * The sizes follow the home screen's layout (src/screens/home/homeLayout.ts) with W and H the window
+ * (100vw and 100vh):
  * the app bar shows from a height of 600; the strips are 35 high on narrow (270 to 309) or tall (750 up)
  * windows; the band is 0.33 H less the bar; cells are a third of W less 20; icons 0.06 H, labels 0.022 H;
- * the bottom blank 0.09 H. The inline script sets --w and --h to the window as the app reads it.
+ * the bottom blank 0.09 H.
  */
 function css({ colors, APP_BAR_HEIGHT }) {
   const p = colors.primary;
@@ -92,9 +93,8 @@ function cell(entry, glyphs) {
 }
 
 /*
- * Before the first paint: the window's size as the app reads it, each label scaled down as the app's
- * ScaleDownText does (measured on a canvas in the same face), and the first tap noted for the app to
- * replay. A page opened at another screen's address does not show the home screen at all.
+ * In the page as it is parsed: each label scaled down as the app's ScaleDownText does (measured on a
+ * canvas in the same face, once that is in), and the first tap noted for the app to replay. A page opened at another screen's address does not show the home screen at all.
  */
 function inlineScript() {
   const body = function () {
@@ -104,15 +104,13 @@ function inlineScript() {
       home.remove();
       return;
     }
-    const vv = window.visualViewport;
-    const de = document.documentElement;
-    const w = vv ? Math.round(vv.width * vv.scale) : de.clientWidth;
-    const h = vv ? Math.round(vv.height * vv.scale) : de.clientHeight;
-    home.style.setProperty('--w', w + 'px');
-    home.style.setProperty('--h', h + 'px');
-    const size = 0.022 * h;
-    const max = Math.max(0, (w - 20) / 3) - 8;
+    // run once the face is in, a task after the page was parsed: reading the window's size lays the
+    // page out, which would hold up its first paint
     const fit = function () {
+      const w = window.innerWidth;
+      const h = window.innerHeight;
+      const size = 0.022 * h;
+      const max = Math.max(0, (w - 20) / 3) - 8;
       // a new canvas each time: one that drew this font before keeps the face it resolved then
       const context = document.createElement('canvas').getContext('2d');
       home.querySelectorAll('.rotulo').forEach(function (label) {
@@ -126,9 +124,9 @@ function inlineScript() {
         label.style.maxWidth = max + 'px';
       });
     };
-    fit();
-    // the labels show only once their face is in (font-display: block): fitted again in that face
+    // the labels show only once their face is in (font-display: block), so they are fitted then, in it
     if (document.fonts) document.fonts.load('400 16px -apple-system').then(fit, fit);
+    else fit();
     home.addEventListener('click', function (event) {
       const target = event.target.closest('[data-menu]');
       if (target && !window.jocundraFirstTap) window.jocundraFirstTap = target.getAttribute('data-menu');
