@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-status-bar',
     'expo-sharing',
+    'expo-image',
     'expo-splash-screen',
     '@react-native-firebase/app',
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],

@@ -163,7 +163,12 @@ export async function expectPageFitsScreen(page: Page, screen: string): Promise<
  */
 export async function auditPage(page: Page, screen: string): Promise<void> {
   await expectPageFitsScreen(page, screen);
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await new AxeBuilder({ page })
+    // The composer's canvas and the style sheet's preview are the picture being made: their text and
+    // background colours are the user's choice (and the picture's), not the app's interface.
+    .exclude('[data-testid="canvas"]')
+    .exclude('[data-testid="previa"]')
+    .analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (bad.length === 0) return;
   const lines = bad.map(

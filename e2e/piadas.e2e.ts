@@ -62,3 +62,44 @@ test('home → Piadas → Advogado: heart, open, copy, back; after a reload the 
   app.expectNoProblems();
   await context.close();
 });
+
+test('links carry no texts: the viewer keeps its joke over a reload, a crafted or bare link opens home', async () => {
+  const app = await openApp(browser, { suite: 'piadas', path: '/piadas/gago?ads=none' });
+  const { page } = app;
+  const first = page.getByTestId('lista-de-piadas').getByRole('button').first();
+  await first.waitFor();
+  const titulo = (await first.innerText()).split('\n')[0];
+  await page.getByText(titulo, { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Copiar' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/piada');
+  expect(new URL(page.url()).search).toBe('');
+
+  // a reload of the viewer shows the same joke: its texts went with the history entry
+  await page.reload();
+  // the address kept no query, so this load has the test ad network and its app-open advertisement
+  await app.closeAppOpenAd();
+  await page.getByRole('button', { name: 'Copiar' }).waitFor();
+  await page.getByText(titulo, { exact: true }).waitFor();
+  await app.shot('ver-piada-recarregada');
+
+  const refusals = () => app.lines.filter((l) => l.includes('holds no joke this page opened')).length;
+  for (const link of ['/piada?titulo=Falso%20Titulo&piada=Texto%20de%20fora&ads=none', '/piada?ads=none']) {
+    const before = refusals();
+    await page.goto(new URL(link, page.url()).href);
+    await page.getByRole('button', { name: 'Piadas', exact: true }).waitFor();
+    while (refusals() === before) await page.waitForTimeout(50);
+    expect(await page.getByText('Falso Titulo').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Copiar' }).count()).toBe(0);
+  }
+  expect(
+    app.lines.filter((l) => l.includes('holds no joke')).every((l) => l.endsWith('HomePage opens instead')),
+  ).toBe(true);
+  await page.goto(new URL('/piadas/nada?ads=none', page.url()).href);
+  await page.getByText('Advogado', { exact: true }).waitFor();
+  await app.waitForLine((l) =>
+    /piadas\/nada\?ads=none names no category of jokes: InicioPiadas opens/.test(l),
+  );
+  await app.shot('link-sem-categoria');
+  app.expectNoProblems();
+  await app.context.close();
+});

@@ -74,6 +74,25 @@ test.each([
   await app.context.close();
 });
 
+test('with push and the ad service both silent the home screen is up within 3.5 s of opening', async () => {
+  const app = await openApp(browser, { suite: 'startup', path: '/?ads=scripted&adsInit=hang&push=hang' });
+  // the page's own clock counts from the start of its navigation; checked at every frame
+  const shownAt = await app.page.waitForFunction(
+    () => document.querySelector('[role="button"][aria-label="Piadas"]') !== null && performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 6000 },
+  );
+  const ms = (await shownAt.jsonValue()) as number;
+  process.stdout.write(`home up ${Math.round(ms)} ms after navigation with both services silent\n`);
+  expect(ms).toBeLessThan(3500);
+  expect(app.lines.filter((l) => l.includes('has not answered within the 3000 ms of start-up'))).toHaveLength(
+    2,
+  );
+  await app.shot('home-services-silent');
+  app.expectNoProblems();
+  await app.context.close();
+});
+
 test('the privacy dialog: Ver Política opens the policy, Fechar closes once, the home screen stays', async () => {
   const app = await openApp(browser, { suite: 'startup', path: '/?ads=none' });
   await app.page.getByRole('button', { name: 'Política de Priv.', exact: true }).click();

@@ -15,7 +15,7 @@ import { OutlinedIcon } from '@/ui/icons';
 import { initialSafeArea } from '@/ui/initialSafeArea';
 import { interfaceFontReady } from '@/ui/interfaceFont';
 import { colors } from '@/ui/theme';
-import { ToastHost } from '@/ui/toast';
+import { showToast, ToastHost } from '@/ui/toast';
 
 /** The code that follows the first screen: the navigator with the other screens, and the favourites. */
 const loadRest = () => import('@/screens/lazyParts');
@@ -39,8 +39,11 @@ export function Home() {
       loadRest()
         .then((rest) => {
           if (mounted) setStack(() => rest.StackNavigator);
-          // the favourite hearts come from the keys stored in favoritos.db
-          return rest.seedFavoriteKeysFromDatabase();
+          // the favourite hearts come from the keys stored in favoritos.db; a mended file is told once
+          rest.keepFavoriteKeysSeeded((report) => {
+            const { text, tone } = rest.restoreMessage(report);
+            showToast(text, tone);
+          });
         })
         .catch((e: unknown) => logFailure('Loading the screens failed: ', e));
     };

@@ -56,6 +56,8 @@ export function replaceFavoriteKeys(kind: FavoriteKind, keys: readonly string[])
 export interface KeySeed {
   /** Puts the stored keys before the ones marked in this run, except keys changed since the seed began. */
   finish(storedKeys: readonly (string | null)[]): void;
+  /** Whether the key was marked or unmarked since the seed began (the list's answer stands for it). */
+  touched(key: string): boolean;
   abandon(): void;
 }
 
@@ -78,6 +80,9 @@ export function beginKeySeed(kind: FavoriteKind): KeySeed {
         earlier.push(key);
       }
       if (earlier.length > 0) replace(kind, [...earlier, ...current]);
+    },
+    touched(key) {
+      return seed.touched.has(key);
     },
     abandon() {
       seedsUnderWay.delete(seed);

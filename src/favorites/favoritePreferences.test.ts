@@ -80,7 +80,10 @@ test('a failed device write is logged, and the in-memory copy still serves the r
     await app.preferences.getValueCharadasFavorites();
     await app.preferences.preferenceWritesSettled();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(app.lines).toEqual(['[07]', 'Writing the preference favoritosCharadas failed: disk full']);
+    // the device write is started at once, so its failure may come before the read-back's line
+    expect([...app.lines].sort()).toEqual(
+      ['Writing the preference favoritosCharadas failed: disk full', '[07]'].sort(),
+    );
     expect(unhandled).not.toHaveBeenCalled();
   } finally {
     process.off('unhandledRejection', unhandled);

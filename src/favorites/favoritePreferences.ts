@@ -17,7 +17,11 @@ interface PreferenceStore {
 }
 
 let opening: Promise<PreferenceStore> | null = null;
+/** The store once it has loaded, so a heart tap can change it in the same turn. */
+let loaded: PreferenceStore | null = null;
 let deviceWrites: Promise<void> = Promise.resolve();
+/** Kinds whose key list holds every stored favourite (seeded from favoritos.db in this run). */
+const seededKinds = new Set<FavoriteKind>();
 const readBack: Record<FavoriteKind, readonly string[]> = {
   piadas: [],
   trocadilhos: [],
@@ -29,11 +33,25 @@ const preferenceKey = (kind: FavoriteKind) => favoriteKinds[kind].preferenceKey;
 
 /** Opened once per process and shared; a failed open is tried again by the next caller. */
 function preferenceStore(): Promise<PreferenceStore> {
-  opening ??= loadStore().catch((error: unknown) => {
-    opening = null;
-    throw error;
-  });
+  opening ??= loadStore().then(
+    (store) => (loaded = store),
+    (error: unknown) => {
+      opening = null;
+      throw error;
+    },
+  );
   return opening;
+}
+
+/**
+ * Reads the four lists from the device again: another tab of the browser may have changed them since
+ * this page loaded them (it held the favourites until it closed). Writes made here stay in order.
+ */
+export async function reloadFavoritePreferences(): Promise<void> {
+  await deviceWrites;
+  const fresh = await loadStore();
+  const store = await preferenceStore();
+  store.values = fresh.values;
 }
 
 async function loadStore(): Promise<PreferenceStore> {
@@ -56,16 +74,49 @@ function parseList(key: string, text: string): readonly string[] {
   return [];
 }
 
+/*
+ * The device write is started at once: the browser's store (localStorage) writes within the call, so
+ * a reload right after a tap still finds it; the device's store applies its writes in call order.
+ */
+function writeToDevice(store: PreferenceStore, key: string, list: readonly string[]): void {
+  store.values.set(key, list);
+  const written = AsyncStorage.setItem(key, JSON.stringify(list)).catch((error: unknown) =>
+    logFailure(`Writing the preference ${key} failed: `, error),
+  );
+  deviceWrites = Promise.all([deviceWrites, written]).then(() => undefined);
+}
+
 /** Writes the kind's key list under its preference key. */
 export async function saveValueFavorites(kind: FavoriteKind): Promise<void> {
   const store = await preferenceStore();
-  const key = preferenceKey(kind);
-  const list = [...favoriteKeyList(kind)];
-  store.values.set(key, list);
-  const text = JSON.stringify(list);
-  deviceWrites = deviceWrites
-    .then(() => AsyncStorage.setItem(key, text))
-    .catch((error: unknown) => logFailure(`Writing the preference ${key} failed: `, error));
+  writeToDevice(store, preferenceKey(kind), [...favoriteKeyList(kind)]);
+}
+
+/** From now on the kind's key list holds every stored favourite, so the mirror takes it whole. */
+export function markFavoriteKeysSeeded(kind: FavoriteKind): void {
+  seededKinds.add(kind);
+}
+
+/**
+ * Mirrors one heart change, in the same turn when the store has loaded. Until the kind's key list is
+ * seeded it lacks the favourites of earlier runs, so the change is made to the stored list (the key
+ * appended or taken out) instead of replacing it; once seeded, the whole key list is written.
+ */
+export function mirrorFavoriteChange(kind: FavoriteKind, key: string, added: boolean): Promise<void> {
+  const apply = (store: PreferenceStore) => {
+    const pk = preferenceKey(kind);
+    const stored = store.values.get(pk) ?? [];
+    let list: readonly string[];
+    if (seededKinds.has(kind)) list = [...favoriteKeyList(kind)];
+    else if (added) list = stored.includes(key) ? stored : [...stored, key];
+    else list = stored.filter((k, i) => k !== key || i !== stored.indexOf(key));
+    writeToDevice(store, pk, list);
+  };
+  if (loaded) {
+    apply(loaded);
+    return Promise.resolve();
+  }
+  return preferenceStore().then(apply);
 }
 
 /** Reads the kind's stored list back into its read-back list and logs it, as "[07, 03]" or "[]". */
@@ -74,6 +125,12 @@ export async function getValueFavorites(kind: FavoriteKind): Promise<void> {
   const list = [...(store.values.get(preferenceKey(kind)) ?? [])];
   readBack[kind] = list;
   logConsole(printedList(list));
+}
+
+/** The kind's list as the preference store holds it now (empty when it holds none). */
+export async function storedFavoriteKeys(kind: FavoriteKind): Promise<readonly string[]> {
+  const store = await preferenceStore();
+  return [...(store.values.get(preferenceKey(kind)) ?? [])];
 }
 
 export function printedList(list: readonly string[]): string {

@@ -1,4 +1,4 @@
-import type { SqliteRow } from '@/platform/sqlite';
+import { sqliteFailureKind, type SqliteRow } from '@/platform/sqlite';
 
 import { FavoritosDatabase } from './FavoritosDatabase';
 import { favoriteKinds, type FavoriteKind } from './favoriteKinds';
@@ -15,6 +15,30 @@ export interface FavoriteTable {
   delete(key: string): Promise<number>;
 }
 
+const mendedFailures = new WeakSet<object>();
+
+/** Whether the failure was damage, and favoritos.db has been rebuilt since (a write may be made again). */
+export function failedOnMendedDamage(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && mendedFailures.has(error);
+}
+
+/**
+ * Damage the engine reports in the middle of a run is mended as at an open (the file kept aside and
+ * rebuilt) before the failure goes on to the caller; a read is then made again on the new file.
+ */
+async function mendingDamage<T>(work: () => Promise<T>, retry?: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    const kind = sqliteFailureKind(error);
+    if (kind !== 'unreadableFile' && kind !== 'unclear') throw error;
+    const mended = await FavoritosDatabase.instance.reportDamage(error);
+    if (retry && mended) return retry();
+    if (mended && error && typeof error === 'object') mendedFailures.add(error);
+    throw error;
+  }
+}
+
 /*
  * Each operation asks for the database as its first step, so operations reach the connection in the
  * order they were called, and the connection runs them in that order.
@@ -24,18 +48,14 @@ export function favoriteTable(kind: FavoriteKind): FavoriteTable {
   const insert = `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
   const select = `SELECT * FROM ${table} ORDER BY ${keyColumn} ASC`;
   const remove = `DELETE FROM ${table} WHERE ${keyColumn} = ?`;
+  const readAll = async () => (await FavoritosDatabase.instance.database).queryAll(select);
   return {
-    async create(values) {
-      const db = await FavoritosDatabase.instance.database;
-      await db.run(insert, values);
-    },
-    async readAll() {
-      const db = await FavoritosDatabase.instance.database;
-      return db.queryAll(select);
-    },
-    async delete(key) {
-      const db = await FavoritosDatabase.instance.database;
-      return db.run(remove, [key]);
-    },
+    create: (values) =>
+      mendingDamage(async () => {
+        await (await FavoritosDatabase.instance.database).run(insert, values);
+      }),
+    readAll: () => mendingDamage(readAll, readAll),
+    delete: (key) =>
+      mendingDamage(async () => (await FavoritosDatabase.instance.database).run(remove, [key])),
   };
 }

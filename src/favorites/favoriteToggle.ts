@@ -1,10 +1,13 @@
 import { logConsole, logFailure } from '@/platform/log';
+import { showToast } from '@/ui/toast';
 
 import { FavoritosDatabase, favoritesReadOnly, FavoritesReadOnlyError } from './FavoritosDatabase';
 import { addFavoriteKey, isFavoriteKey, removeFavoriteKey } from './favoriteKeys';
 import { favoriteKeyOf, favoriteKinds, type FavoriteItem, type FavoriteKind } from './favoriteKinds';
-import { createFavorite, deleteFavorite } from './favoriteOperations';
-import { getValueFavorites, preferenceWritesSettled, saveValueFavorites } from './favoritePreferences';
+import { createFavorite, deleteFavorite, readAllFavorites } from './favoriteOperations';
+import { getValueFavorites, mirrorFavoriteChange, preferenceWritesSettled } from './favoritePreferences';
+import { showFavoriteRefusal } from './favoriteRefusal';
+import { failedOnMendedDamage } from './favoriteTable';
 
 /** What a heart tap did: the key list changed ('added', 'removed') or favourites are read-only. */
 export type FavoriteToggleResult = 'added' | 'removed' | 'refused';
@@ -22,14 +25,17 @@ function names(kind: FavoriteKind) {
 
 const inFlight = new Set<Promise<void>>();
 
+/** What the user is told when a change could not be stored (a red toast, once per change). */
+export const FAVORITE_NOT_SAVED = 'Não foi possível salvar o favorito';
+
 /** Storage work nobody waits for: its failure is logged, never left unhandled. */
-function inBackground(name: string, work: Promise<unknown>, onReadOnly?: () => void): void {
+function inBackground(name: string, work: Promise<unknown>, onFailure?: (error: unknown) => void): void {
   const tracked: Promise<void> = work
     .then(
       () => undefined,
       (error: unknown) => {
         logFailure(`${name} failed: `, error);
-        if (error instanceof FavoritesReadOnlyError) onReadOnly?.();
+        onFailure?.(error);
       },
     )
     .finally(() => inFlight.delete(tracked));
@@ -43,18 +49,24 @@ function refusedWhenReadOnly(): boolean {
 }
 
 /*
- * The write and then the read-back, once favoritos.db is known to be usable (at once after the first
- * open): a browser tab that finds the database held by another tab must not overwrite the values the
- * other tab keeps in the preference store, which the tabs share.
+ * The preference write and then its read-back. They are made at once while this run may write
+ * (so a reload right after a tap still finds the tap in the mirror, and the next start stores it);
+ * otherwise once favoritos.db is known to be usable: a browser tab that finds the database held by
+ * another tab must not overwrite the values the other tab keeps in the preference store they share.
  */
-function mirror(kind: FavoriteKind): void {
+function mirror(kind: FavoriteKind, key: string, added: boolean): void {
+  if (FavoritosDatabase.instance.mayWrite) {
+    inBackground(names(kind).save, mirrorFavoriteChange(kind, key, added));
+    inBackground(names(kind).get, getValueFavorites(kind));
+    return;
+  }
   const usable = FavoritosDatabase.instance.database.then(
     () => favoritesReadOnly() === null,
     () => true,
   );
   inBackground(
     names(kind).save,
-    usable.then((yes) => (yes ? saveValueFavorites(kind) : undefined)),
+    usable.then((yes) => (yes ? mirrorFavoriteChange(kind, key, added) : undefined)),
   );
   inBackground(
     names(kind).get,
@@ -62,23 +74,66 @@ function mirror(kind: FavoriteKind): void {
   );
 }
 
+/** Whether favoritos.db holds the key now, as the change wanted (false when that cannot be read). */
+async function storedAsWanted(kind: FavoriteKind, key: string, added: boolean): Promise<boolean> {
+  try {
+    const rows = await readAllFavorites(kind);
+    return rows.some((row) => row[favoriteKinds[kind].keyColumn] === key) === added;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Starts the database change of a heart. A failure is checked against the file (an insert of a key
+ * stored meanwhile, or a delete of one already gone, did what was wanted); after damage, once the file
+ * has been rebuilt, the change is made again on the new one. Only a change that truly did not happen
+ * is undone: the key list and the mirror go back, and the user is told.
+ */
+function storeChange(kind: FavoriteKind, key: string, added: boolean, write: () => Promise<unknown>): void {
+  const work = write().catch(async (error: unknown) => {
+    if (error instanceof FavoritesReadOnlyError) throw error;
+    if (failedOnMendedDamage(error)) {
+      try {
+        await write();
+        return;
+      } catch {
+        // checked below
+      }
+    }
+    if (!(await storedAsWanted(kind, key, added))) throw error;
+    // e.g. a key stored already: the file holds what the tap wanted, so only the log tells of it
+    logFailure(`${added ? names(kind).create : names(kind).delete} failed: `, error);
+  });
+  inBackground(added ? names(kind).create : names(kind).delete, work, (error) => {
+    if (added) removeFavoriteKey(kind, key);
+    else addFavoriteKey(kind, key);
+    if (error instanceof FavoritesReadOnlyError) {
+      showFavoriteRefusal();
+      return; // the mirror was not written: it waited for the database to be usable
+    }
+    mirror(kind, key, !added);
+    showToast(FAVORITE_NOT_SAVED, 'error');
+  });
+}
+
 /*
  * A heart tap: the database change is started first, then the key list changes at once (so the heart
  * changes in the same render), then the preference write and its read-back are started, in that order.
- * None of it is awaited. If the database turns out to be read-only, the key list change is undone.
+ * None of it is awaited. A change the database does not take is undone (see storeChange).
  */
 export function toggleFavorite<K extends FavoriteKind>(kind: K, item: FavoriteItem<K>): FavoriteToggleResult {
   if (refusedWhenReadOnly()) return 'refused';
   const key = favoriteKeyOf(kind, item);
   if (isFavoriteKey(kind, key)) {
-    inBackground(names(kind).delete, deleteFavorite(kind, key), () => addFavoriteKey(kind, key));
+    storeChange(kind, key, false, () => deleteFavorite(kind, key));
     removeFavoriteKey(kind, key);
-    mirror(kind);
+    mirror(kind, key, false);
     return 'removed';
   }
-  inBackground(names(kind).create, createFavorite(kind, item), () => removeFavoriteKey(kind, key));
+  storeChange(kind, key, true, () => createFavorite(kind, item));
   addFavoriteKey(kind, key);
-  mirror(kind);
+  mirror(kind, key, true);
   return 'added';
 }
 
@@ -94,9 +149,9 @@ export const toggleFavoriteTravaLingua = (t: FavoriteItem<'travaLinguas'>) =>
  */
 export function removeFavorite(kind: FavoriteKind, key: string): FavoriteToggleResult {
   if (refusedWhenReadOnly()) return 'refused';
-  inBackground(names(kind).delete, deleteFavorite(kind, key));
+  storeChange(kind, key, false, () => deleteFavorite(kind, key));
   removeFavoriteKey(kind, key);
-  mirror(kind);
+  mirror(kind, key, false);
   return 'removed';
 }
 

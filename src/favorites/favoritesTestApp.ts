@@ -46,7 +46,14 @@ export function newDatabaseFolder(): string {
   return folder;
 }
 
-export async function startFavoritesApp(directory = newDatabaseFolder()): Promise<FavoritesApp> {
+/**
+ * A run on the given folder. The preference store is emptied, as on a new device, unless the run
+ * follows an earlier one (a restart keeps the store, as the device does).
+ */
+export async function startFavoritesApp(
+  directory = newDatabaseFolder(),
+  keepPreferences = false,
+): Promise<FavoritesApp> {
   let app: FavoritesApp | undefined;
   await jest.isolateModulesAsync(async () => {
     const sqlite = await import('@/platform/sqlite/testing');
@@ -73,11 +80,17 @@ export async function startFavoritesApp(directory = newDatabaseFolder()): Promis
       storage: (await import('@react-native-async-storage/async-storage')).default,
       restart: async () => {
         sqlite.testSqlite.closeAll();
-        return startFavoritesApp(directory);
+        // the device keeps its preference store across runs; each run here has a store of its own
+        const storage = app!.storage;
+        const kept = await storage.multiGet(await storage.getAllKeys());
+        const next = await startFavoritesApp(directory, true);
+        await next.storage.multiSet(kept.filter((pair): pair is [string, string] => pair[1] !== null));
+        return next;
       },
     };
   });
   if (!app) throw new Error('the favourites modules did not load');
+  if (!keepPreferences) await app.storage.clear();
   runs.push(app);
   return app;
 }

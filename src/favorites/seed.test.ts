@@ -53,7 +53,7 @@ test('a key marked and unmarked while the seed reads keeps its in-memory answer'
 test('a database that cannot be opened: the seed resolves, logs each kind, and leaves the lists as they are', async () => {
   const app = await startFavoritesApp(path.join(newDatabaseFolder(), 'missing'));
   app.keys.addFavoriteKey('piadas', 'marcada nesta execução');
-  await expect(app.seed.seedFavoriteKeysFromDatabase()).resolves.toBeUndefined();
+  await expect(app.seed.seedFavoriteKeysFromDatabase()).resolves.toBeNull();
   expect(app.keys.favoriteKeyList('piadas')).toEqual(['marcada nesta execução']);
   expect(app.lines).toEqual(
     ['favoritosPiadas', 'favoritosTrocadilhos', 'favoritosCharadas', 'favoritosTravaLinguas'].map(

@@ -1,6 +1,8 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   StackActions,
   type LinkingOptions,
@@ -10,12 +12,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { logConsole } from '@/platform/log';
 import { followStackFocus } from '@/navigation/screenFocus';
 import { colors } from '@/ui/theme';
 
+import { keepScreenTexts, savedScreenTexts } from './historyTexts';
+import { checkLinkState, withoutTexts, type LinkState } from './linkState';
+
 import { setAtHome, setRootNavigator } from './rootNavigation';
 import type { RootStackParamList } from './routes';
-import { screens } from './screens';
+import { screens, type ScreenEntry } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -30,6 +36,16 @@ const theme: Theme = {
   },
 };
 
+// A param whose text is 'undefined' is left out of the address; one read from an address is dropped.
+const leftOut = () => 'undefined';
+const dropped = () => undefined;
+
+function screenLink({ path, stateOnlyParams }: ScreenEntry) {
+  if (!stateOnlyParams) return path;
+  const each = <T,>(value: T) => Object.fromEntries(stateOnlyParams.map((p) => [p, value]));
+  return { path, stringify: each(leftOut), parse: each(dropped) };
+}
+
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -37,10 +53,23 @@ const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'HomePage',
     screens: {
       HomePage: '',
-      ...Object.fromEntries(screens.map((s) => [s.name, s.path])),
+      ...Object.fromEntries(screens.map((s) => [s.name, screenLink(s)])),
     },
   },
+  // an address opens only what the app really has; the texts come from the page's history entry
+  getStateFromPath(path, options) {
+    const parsed = getStateFromPath(path, options) as LinkState | undefined;
+    const { state, problem } = checkLinkState(path, parsed, savedScreenTexts());
+    if (problem) logConsole(`${problem}: ${state.routes.at(-1)?.name} opens instead`);
+    return state as ReturnType<typeof getStateFromPath>;
+  },
+  // and an address never carries them
+  getPathFromState(state, options) {
+    return getPathFromState(withoutTexts(state as LinkState) as typeof state, options);
+  },
 };
+
+const viewerPath = '/' + (screens.find((s) => s.name === 'VerPiada')?.path ?? 'piada');
 
 /** The home screen itself is drawn beneath the stack; its place in the stack shows nothing. */
 function HomePlace() {
@@ -49,6 +78,14 @@ function HomePlace() {
 
 const updateAtHome = (state = navigationRef.getRootState()) =>
   setAtHome(!state || state.routes[state.index ?? 0]?.name === 'HomePage');
+
+/** The viewer's texts go with its history entry, so a reload shows the same joke. */
+function keepViewerTexts(state = navigationRef.getRootState()): void {
+  const route = state?.routes[state.index ?? 0];
+  if (route?.name === 'VerPiada' && route.params) {
+    keepScreenTexts({ VerPiada: route.params as RootStackParamList['VerPiada'] }, viewerPath);
+  }
+}
 
 /** The one stack rooted at the home screen, titled "Jocundra"; the browser's Back walks it. */
 export function StackNavigator() {
@@ -68,6 +105,7 @@ export function StackNavigator() {
       documentTitle={{ formatter: () => 'Jocundra' }}
       onReady={() => {
         updateAtHome();
+        keepViewerTexts();
         followStackFocus(navigationRef.getRootState());
         setRootNavigator({
           push: (...args: [keyof RootStackParamList, object?]) =>
@@ -77,6 +115,7 @@ export function StackNavigator() {
       }}
       onStateChange={(state) => {
         updateAtHome(state);
+        keepViewerTexts(state);
         followStackFocus(state);
       }}
     >

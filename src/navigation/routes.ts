@@ -6,6 +6,20 @@ export type RootStackParamList = {
   CategoriaPiadas: { stem: string };
   /** The texts themselves: titles repeat, so a joke is never looked up by its title. */
   VerPiada: { titulo: string; piada: string };
+  /**
+   * The picture composer. Absent texts count as empty, an absent temResposta as false; isCanvaStory
+   * true is the tall story format, false the post band; alturaDaBarraDeStatus is the opener's top inset.
+   */
+  CriarImagem:
+    | {
+        titulo?: string;
+        texto?: string;
+        resposta?: string;
+        temResposta?: boolean;
+        isCanvaStory?: boolean;
+        alturaDaBarraDeStatus?: number;
+      }
+    | undefined;
   TrocadilhosPage: undefined;
   CharadasPage: undefined;
   TravaLinguasPage: undefined;

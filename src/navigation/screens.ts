@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CriarImagem } from '@/screens/composer/CriarImagem';
 import { Contato } from '@/screens/contato/Contato';
 import { MaisAppsPage } from '@/screens/maisApps/MaisAppsPage';
 import { CategoriaPiadas } from '@/screens/piadas/CategoriaPiadas';
@@ -12,6 +13,11 @@ export interface ScreenEntry {
   path: string;
   /** Screens read their params through the route, so they take no props. */
   component: ComponentType;
+  /**
+   * Params that stay out of the address: texts travel in navigation state only, so a link cannot make
+   * the screen show a text that is not the app's own.
+   */
+  stateOnlyParams?: readonly string[];
 }
 
 /** The screens on the stack besides the home screen, with their browser paths. */
@@ -23,6 +29,12 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'InicioPiadas', path: 'piadas', component: InicioPiadas },
   { name: 'CategoriaPiadas', path: 'piadas/:stem', component: CategoriaPiadas },
   { name: 'VerPiada', path: 'piada', component: VerPiada },
+  {
+    name: 'CriarImagem',
+    path: 'criar-imagem',
+    component: CriarImagem,
+    stateOnlyParams: ['titulo', 'texto', 'resposta', 'temResposta', 'isCanvaStory', 'alturaDaBarraDeStatus'],
+  },
   { name: 'Contato', path: 'contato', component: Contato },
   { name: 'MaisAppsPage', path: 'mais-apps', component: MaisAppsPage },
 ];

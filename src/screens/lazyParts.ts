@@ -6,7 +6,8 @@
  */
 export { StackNavigator } from '@/navigation/StackNavigator';
 export { SliderImageApp } from './home/SliderImageApp';
-export { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
+export { keepFavoriteKeysSeeded } from '@/favorites/seed';
+export { restoreMessage } from '@/favorites/restoreMessage';
 
 /** What the page bridge reaches, only in builds made for tests and benchmarks (null in the others). */
 export const testParts: typeof import('@/testBridge/testParts') | null =

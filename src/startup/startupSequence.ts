@@ -4,15 +4,20 @@ import { logConsole } from '@/platform/log';
 import { PushNotificationService } from '@/push/PushNotificationService';
 import { settingProblems } from '@/settings';
 
-import { boundedStep } from './boundedStep';
+import { boundedStep, startupClock } from './boundedStep';
 
-export const PUSH_STEP_LIMIT_MS = 3000;
-export const ADS_STEP_LIMIT_MS = 3000;
+/** How long start-up waits, in all, for the services before the first screen. */
+export const STARTUP_BUDGET_MS = 3000;
 
-/** The services before the first screen, in order: push, the ad SDK, then the app-open request. */
-export async function runStartupSteps(): Promise<void> {
+/**
+ * The services before the first screen, in order: push, the ad SDK, then the app-open request. The
+ * awaited steps share one budget, so the first screen comes within it whatever hangs; a step whose
+ * turn comes after the budget is spent is still started, and what answers late still takes effect.
+ */
+export async function runStartupSteps(budgetMs = STARTUP_BUDGET_MS): Promise<void> {
+  const budget = { ms: budgetMs, deadline: startupClock() + budgetMs };
   settingProblems.forEach(logConsole);
-  await boundedStep('Push notifications', () => PushNotificationService.initializeApp(), PUSH_STEP_LIMIT_MS);
-  await boundedStep('Mobile Ads', () => ads.initialize(), ADS_STEP_LIMIT_MS);
+  await boundedStep('Push notifications', () => PushNotificationService.initializeApp(), budget);
+  await boundedStep('Mobile Ads', () => ads.initialize(), budget);
   loadAdAppOpen();
 }

@@ -87,7 +87,14 @@ export function AppDialog({
           onPress={dismissOnScrim ? onClose : undefined}
         />
         <View style={[sheet ? styles.sheet : styles.card, cardStyle]}>
-          <View ref={headingRef} tabIndex={-1} accessible aria-label={title} style={styles.headingBox}>
+          <View
+            ref={headingRef}
+            tabIndex={-1}
+            accessible
+            role="group"
+            aria-label={title}
+            style={styles.headingBox}
+          >
             {showTitle ? (
               <Text role="heading" style={[styles.title, titleStyle]}>
                 {title}

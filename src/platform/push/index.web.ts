@@ -1,5 +1,6 @@
 import type { FirebaseApp } from './firebaseWeb';
 
+import { parseFirebaseConfig } from '@/platform/firebase/config';
 import { runtimeOverride } from '@/platform/testHooks';
 import { settings } from '@/settings';
 
@@ -14,16 +15,6 @@ export * from './types';
  */
 let app: FirebaseApp | null = null;
 
-function parseConfig(): Record<string, string> | null {
-  if (!settings.firebaseConfig) return null;
-  try {
-    const parsed: unknown = JSON.parse(settings.firebaseConfig);
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, string>) : null;
-  } catch {
-    return null;
-  }
-}
-
 async function messaging() {
   if (!app) throw new Error('Firebase is not initialised');
   const m = await import('./firebaseWeb');
@@ -37,7 +28,7 @@ export const push: PushPlatform = {
       if (forced === 'hang') return new Promise<void>(() => {});
       if (forced === 'fail') throw new Error('Firebase indisponível');
     }
-    const config = parseConfig();
+    const config = parseFirebaseConfig();
     if (!config) throw new Error('Firebase is not configured for this build (JOCUNDRA_FIREBASE_CONFIG)');
     const { initializeApp } = await import('./firebaseWeb');
     app = initializeApp(config);

@@ -79,6 +79,16 @@ test.each([
     kind: 'other',
   },
   { what: 'a thrown text', error: 'file is not a database', kind: 'unreadableFile' },
+  {
+    what: 'damage in other words (device)',
+    error: new Error('Error code 11: database disk image is malformed'),
+    kind: 'unreadableFile',
+  },
+  {
+    what: "the browser engine's word for a statement that stopped",
+    error: new Error('Error finalizing statement'),
+    kind: 'unclear',
+  },
 ])('$what is classed as $kind', ({ error, kind }) => {
   expect(sqliteFailureKind(error)).toBe(kind);
 });

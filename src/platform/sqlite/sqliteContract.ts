@@ -136,6 +136,28 @@ export const sqliteContractCases: readonly SqliteContractCase[] = [
       }),
   },
   {
+    name: 'many texts holding NUL come back intact from one query',
+    run: (driver, fileName) =>
+      withTable(driver, fileName, async (db) => {
+        // different lengths and contents, so bytes of one row showing in another are seen
+        const texts = Array.from({ length: 40 }, (_, i) =>
+          [
+            `${String(i).padStart(2, '0')}\0`,
+            'ação😂'.repeat(i % 7),
+            '\0'.repeat(i % 3),
+            'x'.repeat(i * 37),
+          ].join(''),
+        );
+        for (const text of texts) await db.run('INSERT INTO contrato (k, v) VALUES (?, ?)', [text, text]);
+        const rows = await db.queryAll('SELECT k, v FROM contrato');
+        checkEqual(
+          rows.map((r) => [r.k, r.v]).sort(),
+          texts.map((t) => [t, t]).sort(),
+          'rows read in one call',
+        );
+      }),
+  },
+  {
     name: 'keys order byte by byte (texts, capitals before small letters, accents last)',
     run: (driver, fileName) =>
       withTable(driver, fileName, async (db) => {

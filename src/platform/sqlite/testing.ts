@@ -4,6 +4,7 @@ import os from 'os';
 import path from 'path';
 
 import { serialConnection } from './serialConnection';
+import { sqliteFailureKind } from './sqliteFailure';
 import type { SqliteConnection, SqliteDriver } from './types';
 
 export * from './types';
@@ -29,6 +30,8 @@ addon.setErrorConstructor(Database.SqliteError);
 let directory: string | null = null;
 let nextOpenFailure: Error | null = null;
 const open = new Set<Database.Database>();
+const holdWaiters: (() => void)[] = [];
+let heldElsewhere = false;
 
 export const testSqlite = {
   /** The folder files are opened in (unless one was chosen, a temporary one removed at exit). */
@@ -45,9 +48,18 @@ export const testSqlite = {
   },
   /** Every path opened so far, in order. */
   opened: [] as string[],
-  /** Makes the next open fail with this error, as an engine can (a browser tab that lost the file). */
+  /**
+   * Makes the next open fail with this error, as an engine can. The browser's error of a file held by
+   * another tab also stands for the lock that tab holds: this run does not hold the files until passHold.
+   */
   failNextOpen(error: Error): void {
     nextOpenFailure = error;
+    if (sqliteFailureKind(error) === 'heldByAnotherTab') heldElsewhere = true;
+  },
+  /** Stands for the other tab closing: whoever waits to hold the files gets them. */
+  passHold(): void {
+    heldElsewhere = false;
+    holdWaiters.splice(0).forEach((resolve) => resolve());
   },
   /** Closes every connection, as the end of the process does. */
   closeAll(): void {
@@ -65,6 +77,9 @@ async function openFile(fileName: string): Promise<SqliteConnection> {
   nextOpenFailure = null;
   if (failure) throw failure;
   const db = new Database(file);
+  // better-sqlite3 alone turns on SQLite's defensive mode; the app's engines leave it off, which lets a
+  // damaged file be read as far as it can (see writable_schema where favourites are salvaged)
+  db.unsafeMode(true);
   open.add(db);
   return serialConnection({
     execute: (sql) => {
@@ -84,4 +99,21 @@ function toNode(value: string | number | null | Uint8Array) {
   return value instanceof Uint8Array ? Buffer.from(value) : value;
 }
 
-export const sqlite = { open: openFile } satisfies SqliteDriver;
+async function keepAside(fileName: string, newName: string): Promise<void> {
+  const from = path.join(testSqlite.directory, fileName);
+  const to = path.join(testSqlite.directory, newName);
+  if (!fs.existsSync(from)) throw new Error(`${fileName} does not exist`);
+  if (companions.some((end) => fs.existsSync(to + end)))
+    throw new Error(`a file named ${newName} exists already`);
+  for (const end of companions) if (fs.existsSync(from + end)) fs.renameSync(from + end, to + end);
+}
+
+/** The files SQLite may keep beside a database while it is not closed cleanly. */
+const companions = ['', '-journal', '-wal', '-shm'];
+
+export const sqlite = {
+  open: openFile,
+  keepAside,
+  whenHeldHere: () => new Promise<void>((resolve) => holdWaiters.push(resolve)),
+  holdsHere: () => !heldElsewhere,
+} satisfies SqliteDriver;

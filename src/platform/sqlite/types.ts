@@ -21,6 +21,18 @@ export interface SqliteConnection {
 export interface SqliteDriver {
   /** Opens (creating it when missing) the named file in the platform's default database folder. */
   open(fileName: string): Promise<SqliteConnection>;
+  /**
+   * Gives a closed file (with its journal, if any) another name in the same folder. Fails, changing
+   * nothing, when a file of the new name exists or the file is missing.
+   */
+  keepAside(fileName: string, newName: string): Promise<void>;
+  /**
+   * Where one page of several may hold the files (the browser's tabs): resolves once this page holds
+   * them, after the page that held them has closed. Absent where one process owns them.
+   */
+  whenHeldHere?(): Promise<void>;
+  /** Whether this page holds the files now (false also while that is not settled). */
+  holdsHere?(): boolean;
 }
 
 /** What an implementation hands to serialConnection: the engine's own calls, unordered and raw. */

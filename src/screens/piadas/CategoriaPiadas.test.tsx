@@ -4,6 +4,7 @@ import { categories } from '@/content/categories';
 import { loadCategory } from '@/content/loadCategory';
 import { favoriteKeyList, replaceFavoriteKeys } from '@/favorites/favoriteKeys';
 import { favoritesStorageSettled } from '@/favorites/favoriteToggle';
+import { saveValueFavorites } from '@/favorites/favoritePreferences';
 import { createPiada, deletePiada, readAllPiadas } from '@/favorites/piadas';
 import { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
 import { testAdNetwork } from '@/platform/ads/testing';
@@ -15,6 +16,8 @@ beforeEach(async () => {
   log = resetApp();
   for (const row of await readAllPiadas()) await deletePiada(row.titulo!);
   replaceFavoriteKeys('piadas', []);
+  // the preference mirror follows, or the next start would store its keys again
+  await saveValueFavorites('piadas');
 });
 afterEach(() => log.restore());
 

@@ -1,10 +1,13 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { logConsole } from '@/platform/log';
+import { viewerTexts } from '@/navigation/linkState';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { preloadComposerFaces } from '@/screens/composer/fontLoader';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { copyWithToast } from '@/ui/copyText';
 import { shareWithFallback } from '@/ui/shareText';
@@ -16,13 +19,33 @@ const plan = { ...bottomOnly('bannerUnitVerPiada', 'box'), loadedLine: 'Loaded b
 
 /** One joke in full, with picture, copy and share actions. */
 export function VerPiada() {
+  const texts = viewerTexts({ VerPiada: useAppRoute<'VerPiada'>().params });
+  return texts ? <JokeView {...texts} /> : <NoJoke />;
+}
+
+/** Opened without a joke (no address can do it, but no state of the stack must blank the page). */
+function NoJoke() {
   const navigation = useAppNavigation();
-  const { titulo, piada } = useAppRoute<'VerPiada'>().params;
+  useEffect(() => {
+    logConsole('The joke viewer was opened without a joke: the home screen opens instead');
+    navigation.popToTop();
+  }, [navigation]);
+  return null;
+}
+
+function JokeView({ titulo, piada }: { titulo: string; piada: string }) {
+  const navigation = useAppNavigation();
   const slots = useBannerSlots(plan);
   const texto = useMemo(() => textoCompleto(titulo, piada), [titulo, piada]);
 
-  // The composer opens from here in story format once it exists; the length is logged already.
-  const criarImagem = () => logConsole(String(piada.length));
+  // the composer's first frame is then drawn in its own faces
+  useEffect(preloadComposerFaces, []);
+  // the status bar's height, which the composer keeps free at its top
+  const alturaDaBarraDeStatus = useSafeAreaInsets().top;
+  const criarImagem = () => {
+    navigation.push('CriarImagem', { titulo, texto: piada, isCanvaStory: true, alturaDaBarraDeStatus });
+    logConsole(String(piada.length));
+  };
 
   return (
     <ScreenShell

@@ -1,0 +1,208 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The computed style of the first element of a test id. */
+const styleOf = (page: Page, testId: string, property: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+/*
+ * Opens a second composer over the first through the composer's own navigation object (the page
+ * offers no handle to the navigator, so it is found from a DOM node through React's fiber link): the
+ * way the text editor opens a riddle in post format.
+ */
+async function pushComposer(page: Page, params: Record<string, unknown>) {
+  await page.getByTestId('canvas').evaluate((node, p) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
+    for (
+      let fiber = (key && (node as unknown as Record<string, Fiber>)[key]) || null;
+      fiber;
+      fiber = fiber.return
+    ) {
+      const props = fiber.memoizedProps as
+        { route?: { name?: string }; navigation?: { push(name: string, params: unknown): void } } | undefined;
+      if (props?.route?.name === 'CriarImagem' && props.navigation) {
+        props.navigation.push('CriarImagem', p);
+        return;
+      }
+    }
+    throw new Error('no navigation object above the canvas');
+  }, params);
+}
+
+/** Home → Piadas → Advogado → the first joke → "Criar imagem"; yields the joke's title. */
+async function openComposerFromViewer(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Piadas', exact: true }).click();
+  await page.getByText('Advogado', { exact: true }).click();
+  await page.getByText('Ver mais...').filter({ visible: true }).first().waitFor();
+  const firstTitle = await page.getByTestId('lista-de-piadas').getByRole('button').first().innerText();
+  const titulo = firstTitle.split('\n')[0];
+  await page.getByText(titulo, { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  await page.getByTestId('canvas').waitFor();
+  return titulo;
+}
+
+test('joke viewer → composer → style sheet → colours → pictures, then a riddle in post format', async () => {
+  const context = await newPhoneContext(browser);
+  const app = await openApp(browser, { suite: 'composer', context });
+  const { page } = app;
+  await app.closeAppOpenAd();
+
+  const titulo = await openComposerFromViewer(page);
+
+  // story format: the whole screen in the background colour, title and text, the watermark at the foot
+  const canvas = page.getByTestId('canvas');
+  await canvas.waitFor();
+  await page.getByTestId('titulo').getByText(titulo, { exact: true }).waitFor();
+  await app.waitForLine((l) => l === '------------------A pasta escolhida foi: Imagens 1');
+  expect(await styleOf(page, 'cor-de-fundo', 'background-color')).toBe('rgb(96, 125, 139)');
+  expect(await page.getByTestId('marca-dagua').count()).toBe(1);
+  expect(await page.getByTestId('criar-imagem').getByTestId('banner-box').count()).toBe(0);
+  await page.waitForTimeout(300);
+  await app.shot('story');
+
+  // the style sheet: no row at first, no answer button for a joke
+  await page.getByRole('button', { name: 'Editar texto' }).click();
+  await page.getByTestId('editor-de-texto').waitFor();
+  expect(await page.getByRole('button', { name: 'Modo da resposta' }).count()).toBe(0);
+  expect(await page.getByTestId('fontes').count()).toBe(0);
+  expect(await canvas.getByTestId('texto-do-canvas').count()).toBe(0);
+  await page.getByRole('button', { name: 'Fontes' }).click();
+  await page.getByRole('button', { name: 'Lobster' }).click();
+  await page.getByRole('button', { name: 'Cores do texto' }).click();
+  await page.getByRole('button', { name: 'Cor do texto 4', exact: true }).click();
+  await page.getByRole('button', { name: 'Alinhamento' }).click();
+  const preview = page.getByTestId('previa').getByTestId('texto');
+  expect(await preview.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Lobster');
+  expect(await preview.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(229, 57, 53)');
+  expect(await preview.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+  await app.shot('editor-de-texto');
+  await page.getByRole('button', { name: 'Concluir' }).click();
+  await page.getByTestId('editor-de-texto').waitFor({ state: 'detached' });
+
+  const body = canvas.getByTestId('texto');
+  expect(await body.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Lobster');
+  expect(await body.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(229, 57, 53)');
+  expect(await body.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+
+  // a background colour from the strip
+  await page.getByRole('button', { name: 'Cores de fundo' }).click();
+  await page.getByRole('button', { name: 'Cor 15', exact: true }).click();
+  expect(await styleOf(page, 'cor-de-fundo', 'background-color')).toBe('rgb(0, 128, 128)');
+  await app.shot('cores-de-fundo');
+  await page.getByRole('button', { name: 'Cores de fundo' }).click();
+
+  // a picture from the grid
+  await page.getByRole('button', { name: 'Imagens de fundo' }).click();
+  await page.getByRole('button', { name: 'Imagem de fundo 1', exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: /^Imagem de fundo \d+$/ }).count()).toBe(12);
+  await page.waitForTimeout(300);
+  await app.shot('imagens-de-fundo');
+  await page.getByRole('button', { name: 'Imagem de fundo 3', exact: true }).click();
+  await app.waitForLine((l) => l === 'FIREBASE');
+  await page.getByTestId('imagem-de-fundo').waitFor();
+  expect(await page.getByTestId('cor-de-fundo').count()).toBe(0);
+  await page.waitForTimeout(300);
+  await app.shot('story-com-imagem');
+
+  // a riddle from the text editor, in post format: the style chosen above carries over
+  await pushComposer(page, {
+    texto: 'O que é, o que é: cai em pé e corre deitado?',
+    resposta: '  A chuva.  ',
+    temResposta: true,
+    isCanvaStory: false,
+    alturaDaBarraDeStatus: 0,
+  });
+  await page.getByText('A chuva.', { exact: true }).filter({ visible: true }).waitFor();
+  await app.waitForLine((l) => l.includes('A pasta escolhida foi') && true);
+  await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
+  const visibleBody = page.getByTestId('texto').filter({ visible: true });
+  expect(await visibleBody.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Lobster');
+  await app.shot('post');
+
+  await page.getByRole('button', { name: 'Editar texto' }).filter({ visible: true }).click();
+  const modo = page.getByRole('button', { name: 'Modo da resposta' });
+  await modo.click();
+  await app.shot('post-editor-resposta-invertida');
+  await page.getByRole('button', { name: 'Fechar editor' }).click();
+  const resposta = page.getByTestId('resposta').filter({ visible: true });
+  expect(await resposta.evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+
+  await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Criar imagem' }).waitFor();
+  app.expectNoProblems();
+  await context.close();
+});
+
+test('on a 320 × 568 phone the bar, the sheet and the grid fit; keyboard alone opens and closes them', async () => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 1 });
+  const app = await openApp(browser, { suite: 'composer-320', context });
+  const { page } = app;
+  await app.closeAppOpenAd();
+  await openComposerFromViewer(page);
+  // the right edge of the composer's widest element (and of any open sheet or dialog)
+  const widest = () =>
+    page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll('[data-testid="criar-imagem"] *, [aria-modal="true"] *')].map(
+          (el) => el.getBoundingClientRect().right,
+        ),
+      ),
+    );
+  const inside = async (name: string) => {
+    const box = await page.getByRole('button', { name, exact: true }).filter({ visible: true }).boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 320).toBe(true);
+  };
+  expect(await widest()).toBeLessThanOrEqual(320);
+  await inside('Compartilhar imagem');
+  await app.shot('story');
+
+  // the sheet opens from the keyboard, closes with Escape and gives the focus back
+  const editar = page.getByRole('button', { name: 'Editar texto' });
+  await editar.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('editor-de-texto').waitFor();
+  await inside('Concluir');
+  await inside('Fechar editor');
+  expect(await widest()).toBeLessThanOrEqual(320);
+  await app.shot('editor-de-texto');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('editor-de-texto').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Editar texto');
+  expect(await page.getByTestId('canvas').getByTestId('texto').count()).toBe(1);
+
+  // the browser's Back closes the sheet and stays on the composer
+  await editar.click();
+  await page.getByTestId('editor-de-texto').waitFor();
+  await page.goBack();
+  await page.getByTestId('editor-de-texto').waitFor({ state: 'detached' });
+  await page.getByTestId('canvas').getByTestId('texto').waitFor();
+
+  // the grid likewise
+  const imagens = page.getByRole('button', { name: 'Imagens de fundo' });
+  await imagens.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Imagem de fundo 1', exact: true }).waitFor();
+  await inside('Imagem de fundo 3');
+  await app.shot('imagens-de-fundo');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Imagem de fundo 1', exact: true }).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Imagens de fundo');
+  expect(await page.getByTestId('imagem-de-fundo').count()).toBe(0);
+  app.expectNoProblems();
+  await context.close();
+});

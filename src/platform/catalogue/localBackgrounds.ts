@@ -1,0 +1,28 @@
+// Made by scripts/buildBackgrounds.js: do not edit.
+/** The bundled backgrounds, by their name in the local catalogue ("post/01" ...). */
+export const localBackgrounds: Readonly<Record<string, number>> = {
+  'post/01': require('../../../assets/img/fundos/post/01.jpg'),
+  'post/02': require('../../../assets/img/fundos/post/02.jpg'),
+  'post/03': require('../../../assets/img/fundos/post/03.jpg'),
+  'post/04': require('../../../assets/img/fundos/post/04.jpg'),
+  'post/05': require('../../../assets/img/fundos/post/05.jpg'),
+  'post/06': require('../../../assets/img/fundos/post/06.jpg'),
+  'post/07': require('../../../assets/img/fundos/post/07.jpg'),
+  'post/08': require('../../../assets/img/fundos/post/08.jpg'),
+  'post/09': require('../../../assets/img/fundos/post/09.jpg'),
+  'post/10': require('../../../assets/img/fundos/post/10.jpg'),
+  'post/11': require('../../../assets/img/fundos/post/11.jpg'),
+  'post/12': require('../../../assets/img/fundos/post/12.jpg'),
+  'story/01': require('../../../assets/img/fundos/story/01.jpg'),
+  'story/02': require('../../../assets/img/fundos/story/02.jpg'),
+  'story/03': require('../../../assets/img/fundos/story/03.jpg'),
+  'story/04': require('../../../assets/img/fundos/story/04.jpg'),
+  'story/05': require('../../../assets/img/fundos/story/05.jpg'),
+  'story/06': require('../../../assets/img/fundos/story/06.jpg'),
+  'story/07': require('../../../assets/img/fundos/story/07.jpg'),
+  'story/08': require('../../../assets/img/fundos/story/08.jpg'),
+  'story/09': require('../../../assets/img/fundos/story/09.jpg'),
+  'story/10': require('../../../assets/img/fundos/story/10.jpg'),
+  'story/11': require('../../../assets/img/fundos/story/11.jpg'),
+  'story/12': require('../../../assets/img/fundos/story/12.jpg'),
+};

@@ -1,0 +1,232 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { BottomSlot } from '@/ads/BottomSlot';
+import { FULL_BANNER } from '@/platform/ads';
+import { useBannerSlots } from '@/ads/useBannerSlots';
+import type { BannerPlan } from '@/ads/bannerPlan';
+import { systemBars } from '@/platform/systemBars';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+
+import { BotoesTopCriarImagens } from './BotoesTopCriarImagens';
+import { saveAndShare, showRemoveLogoDialog, type ComposerHandle } from './composerActions';
+import {
+  abrirCriarImagem,
+  abrirEditor,
+  alternarListaDeCores,
+  applyStyle,
+  escolherCorDeFundo,
+  esconderListaDeCores,
+  fecharCriarImagem,
+  rotacaoDoModo,
+  useComposerStyle,
+} from './composerStyle';
+import { subscribeImagensDeFundo } from './listImagensCanvas';
+import { coresFundo, POST_SURROUND } from './palettes';
+import { fonteDaImagem } from './pastaDeImagens';
+import { PictureGrid } from './PictureGrid';
+import { colourSwatch, SwatchRow } from './SwatchRow';
+import { TextStyleSheet } from './TextStyleSheet';
+import { TituloMaisTexto } from './TituloMaisTexto';
+import { Watermark } from './Watermark';
+
+/** The post format's band across the middle of the screen. */
+export const POST_BAND_HEIGHT = 330;
+const NO_PICTURE = ' ';
+
+const bannerPlan = (isCanvaStory: boolean): BannerPlan => ({
+  unit: 'bannerUnitCriarImagem',
+  inListIndices: [],
+  // the story format makes no banner at all; the post format's box is there from the first frame
+  bottom: isCanvaStory ? null : { size: FULL_BANNER, empty: 'box' },
+  failureClearsFlag: false,
+});
+
+/** The picture composer: the text over a colour or a picture, in post or story format. */
+export function CriarImagem() {
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'CriarImagem'>().params ?? {};
+  const { width, height } = useWindowDimensions();
+
+  // what one opening owns: its texts and format, fixed for its life
+  const [opening] = useState(() => {
+    const temResposta = params.temResposta === true;
+    applyStyle(abrirCriarImagem(temResposta));
+    return {
+      titulo: params.titulo ?? '',
+      texto: params.texto ?? '',
+      resposta: params.resposta ?? '',
+      isCanvaStory: params.isCanvaStory === true,
+      alturaDaBarraDeStatus: Math.max(0, params.alturaDaBarraDeStatus ?? 0),
+    };
+  });
+  const { isCanvaStory, alturaDaBarraDeStatus } = opening;
+  const [urlImagemFundo, setUrlImagemFundo] = useState(NO_PICTURE);
+  const [mostrarLogo, setMostrarLogo] = useState(true);
+  const [rotacao, setRotacao] = useState(rotacaoDoModo.upright);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [gridOpen, setGridOpen] = useState(false);
+  const style = useComposerStyle(
+    'colorBackgroundCanvas',
+    'colorTextPrincipal',
+    'fontPrincipal',
+    'textDirectionPrincipal',
+    'indexColorBackground',
+    'showListColorBackground',
+    'isEditingText',
+  );
+  const canvasRef = useRef<View>(null);
+  const editarTextoRef = useRef<View>(null);
+  const imagensRef = useRef<View>(null);
+  const slots = useBannerSlots(bannerPlan(isCanvaStory));
+  const handle: ComposerHandle = { canvasRef, setMostrarLogo };
+
+  useEffect(() => {
+    systemBars.hideStatusBar();
+    const subscription = subscribeImagensDeFundo(isCanvaStory);
+    return () => {
+      applyStyle(fecharCriarImagem);
+      // the banner is released by its slot hook as the screen goes
+      subscription.cancel();
+      systemBars.showAll();
+    };
+  }, [isCanvaStory]);
+
+  const chooseBackground = useCallback((i: number) => {
+    applyStyle(escolherCorDeFundo(i));
+    // a colour replaces a chosen picture
+    setUrlImagemFundo(NO_PICTURE);
+  }, []);
+  const picture = urlImagemFundo === NO_PICTURE ? null : fonteDaImagem(urlImagemFundo);
+  const backgroundArea = isCanvaStory ? StyleSheet.absoluteFill : styles.band;
+
+  return (
+    <View
+      testID="criar-imagem"
+      style={[
+        styles.screen,
+        { paddingTop: alturaDaBarraDeStatus },
+        { backgroundColor: isCanvaStory ? style.colorBackgroundCanvas : POST_SURROUND },
+      ]}
+    >
+      <View ref={canvasRef} collapsable={false} style={styles.region} testID="canvas">
+        {picture ? (
+          <Image
+            testID="imagem-de-fundo"
+            source={picture}
+            contentFit="fill"
+            cachePolicy="disk"
+            style={backgroundArea}
+            accessibilityLabel=""
+          />
+        ) : (
+          <View
+            testID="cor-de-fundo"
+            style={[backgroundArea, { backgroundColor: style.colorBackgroundCanvas }]}
+          />
+        )}
+        {!style.isEditingText && (
+          <TituloMaisTexto
+            titulo={opening.titulo}
+            texto={opening.texto}
+            resposta={opening.resposta}
+            family={style.fontPrincipal}
+            color={style.colorTextPrincipal}
+            align={style.textDirectionPrincipal}
+            variant={isCanvaStory ? 'story' : 'post'}
+            mostrarLogo={mostrarLogo}
+            rotacaoResposta={rotacao.rotacaoResposta}
+            divisorRotacao={rotacao.divisorRotacao}
+            screenWidth={width}
+            screenHeight={height}
+          />
+        )}
+        {!style.isEditingText && (
+          <View style={[styles.bottomStrip, { bottom: isCanvaStory ? 8 : 70 }]}>
+            {style.showListColorBackground ? (
+              <SwatchRow
+                testID="cores-de-fundo"
+                items={coresFundo.map((c, i) =>
+                  colourSwatch(String(i), `Cor ${i + 1}`, c, i === style.indexColorBackground),
+                )}
+                onChoose={chooseBackground}
+              />
+            ) : (
+              isCanvaStory && <View style={styles.logoBox}>{mostrarLogo && <Watermark />}</View>
+            )}
+          </View>
+        )}
+      </View>
+      {/* the banner sits over the canvas's foot but is never part of the picture */}
+      {slots.bottomSlot && (
+        <View style={styles.bannerSlot}>
+          <BottomSlot slots={slots} />
+        </View>
+      )}
+      <View style={[styles.barArea, { top: alturaDaBarraDeStatus }]}>
+        <BotoesTopCriarImagens
+          mostrarLogo={mostrarLogo}
+          screenWidth={width}
+          coresDeFundoAbertas={style.showListColorBackground}
+          editarTextoRef={editarTextoRef}
+          imagensRef={imagensRef}
+          onVoltar={() => navigation.goBack()}
+          onRemoverLogo={() => {
+            showRemoveLogoDialog(handle);
+            applyStyle(esconderListaDeCores);
+          }}
+          onEditarTexto={() => {
+            applyStyle(abrirEditor);
+            setSheetOpen(true);
+          }}
+          onCoresDeFundo={() => applyStyle(alternarListaDeCores)}
+          onImagensDeFundo={() => setGridOpen(true)}
+          onCompartilhar={() => {
+            applyStyle(esconderListaDeCores);
+            void saveAndShare(handle);
+          }}
+        />
+      </View>
+      {gridOpen && (
+        <PictureGrid
+          returnFocusTo={imagensRef}
+          onClose={() => setGridOpen(false)}
+          onChoose={(img) => {
+            setUrlImagemFundo(img);
+            setGridOpen(false);
+          }}
+        />
+      )}
+      {sheetOpen && (
+        <TextStyleSheet
+          titulo={opening.titulo}
+          texto={opening.texto}
+          resposta={opening.resposta}
+          alturaDaBarraDeStatus={alturaDaBarraDeStatus}
+          fundo={{ color: style.colorBackgroundCanvas, picture }}
+          returnFocusTo={editarTextoRef}
+          onRotacao={setRotacao}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  region: { flex: 1 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    marginTop: -POST_BAND_HEIGHT / 2,
+    height: POST_BAND_HEIGHT,
+  },
+  bottomStrip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  logoBox: { height: 30, paddingTop: 10 },
+  bannerSlot: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  barArea: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,96 @@
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { OutlinedIcon, type IconName } from '@/ui/icons';
+
+interface Props {
+  label: string;
+  onPress?: () => void;
+  icon?: IconName;
+  iconSize?: number;
+  /** A picture or anything else instead of an icon. */
+  children?: ReactNode;
+  fill: string;
+  margin?: ViewStyle;
+  disabled?: boolean;
+  buttonRef?: Ref<View>;
+  expanded?: boolean;
+}
+
+/**
+ * The composer's and the style sheet's round button: a 45 × 45 disc with a white icon, in a 48 × 48
+ * touch area.
+ */
+export function RoundButton(props: Props) {
+  const {
+    label,
+    onPress,
+    icon,
+    iconSize = 24,
+    children,
+    fill,
+    margin,
+    disabled,
+    buttonRef,
+    expanded,
+  } = props;
+  return (
+    <Pressable
+      ref={buttonRef}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled || undefined}
+      aria-expanded={expanded}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.touch, margin]}
+    >
+      <View style={[styles.disc, { backgroundColor: fill }]}>
+        {icon ? <OutlinedIcon name={icon} size={iconSize} color="#FFFFFF" /> : children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 45, height: 45, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** A strip of round buttons across the top: one at the left, a group at the right. */
+export function RoundButtonBar({
+  left,
+  children,
+  top = 0,
+}: {
+  left: ReactNode;
+  children: ReactNode;
+  top?: number;
+}) {
+  return (
+    <View style={[barStyles.bar, { top }]}>
+      {left}
+      <View style={barStyles.group}>{children}</View>
+    </View>
+  );
+}
+
+/** The 5-pixel gaps some buttons keep on both sides or on the right. */
+const gaps = StyleSheet.create({ both: { marginHorizontal: 5 }, right: { marginRight: 5 } });
+const noGaps = StyleSheet.create({ both: {}, right: {} });
+
+/** On a narrow phone the gaps go, so six buttons still fit across (6 × 48 + 16 within 320). */
+export const gapsFor = (screenWidth: number) => (screenWidth < 375 ? noGaps : gaps);
+
+const barStyles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    marginHorizontal: 8,
+    marginVertical: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+});
