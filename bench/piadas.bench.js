@@ -17,7 +17,7 @@
 //   no content (an app bar and "Categoria não encontrada."). Same tap, same push and stack transition;
 //   only the list is missing.
 // - "heart repaint": on an open list, the tap on a card's heart until its accessibility label has turned
-//   ("Favoritar" <-> "Remover dos favoritos") and that frame is painted; taps mark and then unmark each
+//   ("Favoritar: <title>" <-> "Remover dos favoritos: <title>") and that frame is painted; taps mark and then unmark each
 //   of a few cards in turn, and all count. Floor: a plain DOM element injected into the same page, one
 //   glyph whose click handler swaps the glyph and the label, timed the same way: the goal is a
 //   ratio to it, what the app adds to a plain DOM toggle.
@@ -127,11 +127,14 @@ async function run(ctx) {
     await page.evaluate(installGlyph);
     const hearts = page
       .getByTestId('lista-de-piadas')
-      .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)$/ });
+      .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)\b/ });
     const glyph = page.getByTestId('bench-glyph');
     const toggled = async (locator, what) => {
       const before = await locator.getAttribute('aria-label');
-      const after = before === 'Favoritar' ? 'Remover dos favoritos' : 'Favoritar';
+      // a heart's name says what it marks ("Favoritar: <title>"); the glyph's is the bare verb
+      const after = before.startsWith('Favoritar')
+        ? before.replace('Favoritar', 'Remover dos favoritos')
+        : before.replace('Remover dos favoritos', 'Favoritar');
       const ms = await tapped(what, locator, { kind: 'label', text: after });
       await settle();
       return ms;
