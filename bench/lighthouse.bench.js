@@ -67,4 +67,4 @@ async function run(ctx) {
   }
 }
 
-module.exports = { run };
+module.exports = { run, RUNS_NOTE: `${RUNS_EACH} Lighthouse runs of each page (its own throttling)` };

@@ -88,8 +88,12 @@ async function main() {
     const ctx = { browser, appUrl: app.url, floorUrl: floor.url, runs: RUNS };
     const rows = [];
     for (const file of benchmarks) {
-      console.log(`${file}: ${RUNS} runs of each page (and one warm-up), CPU throttled ${CPU_THROTTLING}x`);
-      rows.push(...(await require(path.join(__dirname, file)).run(ctx)));
+      const benchmark = require(path.join(__dirname, file));
+      const how =
+        benchmark.RUNS_NOTE ??
+        `${RUNS} runs of each page (and one warm-up), CPU throttled ${CPU_THROTTLING}x`;
+      console.log(`${file}: ${how}`);
+      rows.push(...(await benchmark.run(ctx)));
     }
     console.log('\n' + table(rows));
     const out = path.join(root, 'artifacts', 'bench.json');
