@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: process.env.JOCUNDRA_STORE_ID_APP ?? 'br.com.tavoleiro.jocundra',
     // Firebase's Android configuration; a device build needs it, the browser build does not.
     ...(fs.existsSync(googleServicesFile) ? { googleServicesFile } : {}),
+    // asked before a picture is exported; the pictures themselves stay in the app's own folder
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
   },
   web: {
     name: 'Jocundra',

@@ -1,6 +1,18 @@
 // Unit and screen tests. The platform services are replaced by their test doubles (the scripted ad
 // network, the recorded link opener, the scripted push service); SQLite stays real.
-const doubles = ['ads', 'links', 'push', 'sqlite', 'clipboard', 'share', 'systemBars', 'catalogue'];
+const doubles = [
+  'ads',
+  'links',
+  'push',
+  'sqlite',
+  'clipboard',
+  'share',
+  'systemBars',
+  'catalogue',
+  'capture',
+  'files',
+  'permissions',
+];
 
 module.exports = {
   preset: 'jest-expo',

@@ -17,12 +17,13 @@
 //   no content (an app bar and "Categoria não encontrada."). Same tap, same push and stack transition;
 //   only the list is missing.
 // - "heart repaint": on an open list, the tap on a card's heart until its accessibility label has turned
-//   ("Favoritar: <title>" <-> "Remover dos favoritos: <title>") and that frame is painted; taps mark and then unmark each
+//   ("Favoritar" <-> "Remover dos favoritos") and that frame is painted; taps mark and then unmark each
 //   of a few cards in turn, and all count. Floor: a plain DOM element injected into the same page, one
-//   glyph whose click handler swaps the glyph and the label, timed the same way: the goal is a
-//   ratio to it, what the app adds to a plain DOM toggle.
+//   glyph whose click handler swaps the glyph and the label, timed the same way: the goal is a ratio to
+//   it, what the app adds to a plain DOM toggle.
 // The two cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
-const { installProbe, row, tapped: tappedOnce, throttledPage, within } = require('./lib');
+const { row, throttledPage } = require('./lib');
+const { benchSteps, installProbe } = require('./probe');
 
 const LIST_ROUNDS = 25;
 const HEART_CARDS = 5;
@@ -65,17 +66,11 @@ function installGlyph() {
 
 async function run(ctx) {
   const { context, page, errors } = await throttledPage(ctx.browser);
-  const step = (what, promise) =>
-    within(STEP_TIMEOUT_MS, what, promise).catch((e) => {
-      const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
-      throw new Error(`piadas, ${e instanceof Error ? e.message : e}${why}`);
-    });
+  const { step, tapped } = benchSteps('piadas', page, errors, STEP_TIMEOUT_MS);
   const visible = (locator) => locator.filter({ visible: true }).first();
   const advogado = visible(page.getByText('Advogado', { exact: true }));
   const cards = visible(page.getByText('Ver mais...'));
 
-  /** One tap on `locator` with the probe armed; yields the tap-to-frame time. */
-  const tapped = (what, locator, probe) => step(what, tappedOnce(page, locator, probe, STEP_TIMEOUT_MS));
   const settle = () => page.waitForTimeout(SETTLE_MS);
 
   try {
@@ -94,7 +89,7 @@ async function run(ctx) {
           ? {
               kind: 'text',
               text: 'Categoria não encontrada.',
-              push: { name: 'CategoriaPiadas', params: { stem: UNKNOWN_STEM } },
+              push: { route: 'CategoriaPiadas', params: { stem: UNKNOWN_STEM } },
             }
           : { kind: 'text', text: 'Ver mais...' },
       );
@@ -127,14 +122,11 @@ async function run(ctx) {
     await page.evaluate(installGlyph);
     const hearts = page
       .getByTestId('lista-de-piadas')
-      .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)\b/ });
+      .getByRole('button', { name: /^(Favoritar|Remover dos favoritos)/ });
     const glyph = page.getByTestId('bench-glyph');
     const toggled = async (locator, what) => {
       const before = await locator.getAttribute('aria-label');
-      // a heart's name says what it marks ("Favoritar: <title>"); the glyph's is the bare verb
-      const after = before.startsWith('Favoritar')
-        ? before.replace('Favoritar', 'Remover dos favoritos')
-        : before.replace('Remover dos favoritos', 'Favoritar');
+      const after = before.startsWith('Favoritar') ? 'Remover dos favoritos' : 'Favoritar';
       const ms = await tapped(what, locator, { kind: 'label', text: after });
       await settle();
       return ms;

@@ -4,17 +4,19 @@
 // Each sample is a fresh context at 4x CPU throttling: the page loads, waits until it is quiet (as
 // "home interactive" in coldStart.bench.js), then Playwright taps once; a capture-phase click listener
 // notes when the click is dispatched and a MutationObserver, a requestAnimationFrame and a setTimeout(0)
-// end the sample at the first task after the frame that shows the change (installProbe in lib.js).
+// end the sample at the first task after the frame that shows the change (installProbe in probe.js).
 // - "tap Piadas → category index painted": on the home screen, the tap on "Piadas" until the index's
 //   rows are drawn. Floor: the same tap, but the listener keeps the click from the cell and pushes the
 //   benchmark builds' one-text screen instead, so the navigator mounts and pushes all the same.
 // - "tap Policial → first card": on the index (opened at /piadas), the tap on "Policial" until its first
 //   joke card ("Ver mais...") is drawn. Floor: the same tap pushing the category screen with a stem that
 //   names no category, which draws an app bar and "Categoria não encontrada.".
-const { installProbe, interleaved, row, tapped } = require('./lib');
+const { interleaved, row } = require('./lib');
+const { benchSteps, installProbe } = require('./probe');
 
 const GOAL = 1.3;
 const UNKNOWN_STEM = 'sem-categoria';
+const STEP_TIMEOUT_MS = 20000;
 
 const tapCase = (url, marks, ready, label, probe) => ({
   url,
@@ -23,7 +25,9 @@ const tapCase = (url, marks, ready, label, probe) => ({
   then: async (page) => {
     await page.evaluate(installProbe);
     const target = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
-    return { tap: await tapped(page, target.first(), probe) };
+    // what the page threw is reported by the load around this step
+    const { tapped } = benchSteps('taps', page, [], STEP_TIMEOUT_MS);
+    return { tap: await tapped(`the tap on ${label}`, target.first(), probe) };
   },
 });
 
@@ -36,7 +40,7 @@ const FIGURES = [
     ready: '[role="button"][aria-label="Piadas"]',
     label: 'Piadas',
     probe: { kind: 'text', text: 'Advogado' },
-    floor: { kind: 'text', text: 'Tela mínima', push: { name: 'TelaMinima' } },
+    floor: { kind: 'text', text: 'Tela mínima', push: { route: 'TelaMinima' } },
   },
   {
     name: 'tap Policial → first card',
@@ -47,7 +51,7 @@ const FIGURES = [
     floor: {
       kind: 'text',
       text: 'Categoria não encontrada.',
-      push: { name: 'CategoriaPiadas', params: { stem: UNKNOWN_STEM } },
+      push: { route: 'CategoriaPiadas', params: { stem: UNKNOWN_STEM } },
     },
   },
 ];

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS helper shared with the scripts
 const { chromiumArgs } = require('../scripts/chromium');
@@ -231,4 +231,20 @@ export async function tabTo(page: Page, name: string | RegExp, maxTabs = 80): Pr
     passed.push(focused.body ? '(page)' : focused.name.slice(0, 40));
   }
   throw new Error(`Tab never reached ${name}; it went through: ${passed.join(' | ')}`);
+}
+
+/** Each named button of `within` lies wholly inside a screen of `size` and is at least 48 high. */
+export async function expectButtonsFit(
+  within: Locator,
+  names: readonly string[],
+  size: { width: number; height: number },
+): Promise<void> {
+  for (const name of names) {
+    const box = await within.getByRole('button', { name }).boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
+    expect(box!.height).toBeGreaterThanOrEqual(48);
+  }
 }

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './harness';
+import { expectButtonsFit, launchBrowser, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -119,14 +119,7 @@ test('the privacy dialog is a dialog: named, fits 320 × 568, focus in and back,
   await opener.click();
   await dialog.waitFor();
   await app.shot('privacy-dialog-320');
-  for (const name of ['Ver Política', 'Fechar']) {
-    const box = await dialog.getByRole('button', { name }).boundingBox();
-    expect(box).not.toBeNull();
-    expect(box!.y + box!.height).toBeLessThanOrEqual(568);
-    expect(box!.x).toBeGreaterThanOrEqual(0);
-    expect(box!.x + box!.width).toBeLessThanOrEqual(320);
-    expect(box!.height).toBeGreaterThanOrEqual(48);
-  }
+  await expectButtonsFit(dialog, ['Ver Política', 'Fechar'], { width: 320, height: 568 });
   expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
   for (let i = 0; i < 6; i++) {
     await app.page.keyboard.press('Tab');

@@ -62,8 +62,11 @@ export function SlottedList<T>({
       ListEmptyComponent={ListEmptyComponent}
       initialNumToRender={6}
       maxToRenderPerBatch={10}
-      // The screen owns its banners for its whole life: rows are not unmounted when they scroll away.
-      windowSize={41}
+      // The screen owns its banners for its whole life: rows are not unmounted when they scroll away. The
+      // window spans a hundred screens each way, so the longest list is drawn whole in the batches after
+      // its first frame; a list drawn whole mounts nothing while it scrolls, and scrolls without a
+      // dropped frame.
+      windowSize={201}
     />
   );
 }

@@ -40,7 +40,8 @@ const theme: Theme = {
 const leftOut = () => 'undefined';
 const dropped = () => undefined;
 
-function screenLink({ path, stateOnlyParams }: ScreenEntry) {
+function screenLink({ path, stateOnlyParams, nested }: ScreenEntry) {
+  if (nested) return { path, screens: nested };
   if (!stateOnlyParams) return path;
   const each = <T,>(value: T) => Object.fromEntries(stateOnlyParams.map((p) => [p, value]));
   return { path, stringify: each(leftOut), parse: each(dropped) };

@@ -6,6 +6,8 @@ export type RootStackParamList = {
   CategoriaPiadas: { stem: string };
   /** The texts themselves: titles repeat, so a joke is never looked up by its title. */
   VerPiada: { titulo: string; piada: string };
+  /** A riddle, pun or tongue twister as editable text, under its kind label; tongue twisters have no answer. */
+  EditarPage: { tituloPagina: string; texto?: string; resposta?: string };
   /**
    * The picture composer. Absent texts count as empty, an absent temResposta as false; isCanvaStory
    * true is the tall story format, false the post band; alturaDaBarraDeStatus is the opener's top inset.

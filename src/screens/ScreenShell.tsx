@@ -33,5 +33,6 @@ export function ScreenShell({ appBar, slots, bottomSpace, style, children }: Scr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // a centred 468-wide banner on a narrower phone is clipped by the screen, never widens the page
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
 });

@@ -80,6 +80,8 @@ export function AppBar({ title, onBack, actions = [], elevation = 4, centerTitle
       {back}
       {heading}
       {buttons}
+      {/* a centred title sits in the middle of the bar, not of the space the back button leaves */}
+      {centerTitle && onBack && actions.length === 0 && <View style={styles.button} />}
     </View>
   );
 }

@@ -11,10 +11,12 @@ interface Props {
   heart: ReactNode;
   /** A label under the row, at the card's bottom right ("Ver mais..."); not a control of its own. */
   footer?: string;
+  /** 'plain' for prose (a tongue twister): smaller, left-aligned, with a gap above. */
+  titleLayout?: 'centered' | 'plain';
 }
 
 /** A list card: title and teaser open the item, the heart marks it. */
-export function TextCard({ title, subtitle, onOpen, heart, footer }: Props) {
+export function TextCard({ title, subtitle, onOpen, heart, footer, titleLayout = 'centered' }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -23,7 +25,7 @@ export function TextCard({ title, subtitle, onOpen, heart, footer }: Props) {
           onPress={onOpen}
           style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
         >
-          <Text testID="card-title" style={styles.title}>
+          <Text testID="card-title" style={[styles.title, titleLayout === 'plain' && styles.plainTitle]}>
             {title}
           </Text>
           {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
@@ -48,6 +50,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   pressed: { backgroundColor: '#F3E5F5' },
   title: { fontSize: 18, textAlign: 'center', color: colors.text, fontWeight: '500' },
+  plainTitle: { fontSize: 17, textAlign: 'left', marginTop: 5 },
   subtitle: { fontSize: 17, marginTop: 5, color: colors.secondaryText, lineHeight: 23 },
   footer: { alignSelf: 'flex-end', color: colors.primary, fontWeight: '700', marginTop: 4, marginRight: 4 },
 });

@@ -4,6 +4,7 @@ import mobileAds, { AdEventType, AppOpenAd, BannerAd, BannerAdSize } from 'react
 import { defineStore } from '@/store/defineStore';
 
 import { BannerCore, useBannerShown } from './bannerCore';
+import { loadDeviceRewarded } from './deviceRewarded';
 import type { AdsService, Banner, BannerSize } from './types';
 
 export * from './types';
@@ -69,6 +70,7 @@ export const ads: AdsService = {
     ad.addAdEventListener(AdEventType.ERROR, (error) => callbacks.onFailed({ message: error.message }));
     ad.load();
   },
+  loadRewarded: loadDeviceRewarded,
   BannerView,
   AdHost,
   // the SDK's full-screen creatives are activities of their own, over the app

@@ -1,5 +1,6 @@
 import { LocalBanner, LocalBannerView } from './localBanner';
 import { createFullScreenStage, type FullScreenKind } from './localFullScreen';
+import { LocalRewarded } from './localRewarded';
 import type { AdError, AdsService, Banner, BannerSize, FullScreenAd } from './types';
 
 /**
@@ -26,8 +27,10 @@ export interface LocalAdNetwork extends AdsService {
   /** Settles every pending request at once. */
   fillAll(): void;
   failAll(message?: string): void;
-  /** The full-screen creative on show, if any (app-open). */
+  /** The full-screen creative on show, if any (app-open, rewarded video). */
   readonly showing: string | null;
+  /** The rewarded video's seconds left (0 once its reward is earned), or null. */
+  readonly secondsLeft: number | null;
   closeFullScreen(): void;
   reset(mode?: LocalAdMode): void;
   /** Makes initialize() reject (or never settle) to exercise start-up without an advertising service. */
@@ -77,6 +80,9 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
     get showing() {
       return stage.showing;
     },
+    get secondsLeft() {
+      return stage.secondsLeft;
+    },
     initialize() {
       if (network.initializeOutcome === 'fail')
         return Promise.reject(new Error('Serviço de anúncios indisponível'));
@@ -92,6 +98,11 @@ export function createLocalAdNetwork(mode: LocalAdMode, delayMs = 300): LocalAdN
     },
     loadAppOpen(unitId, callbacks) {
       requestFullScreen('appOpen', unitId, callbacks);
+    },
+    loadRewarded(unitId, callbacks) {
+      ask({ kind: 'rewarded', unitId }, (error) =>
+        error ? callbacks.onFailed(error) : callbacks.onLoaded(new LocalRewarded(unitId, stage)),
+      );
     },
     fillAll() {
       network.requests.filter((r) => !r.settled).forEach((r) => r.fill());

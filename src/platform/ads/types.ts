@@ -44,12 +44,42 @@ export interface AppOpenCallbacks {
   onFailed(error: AdError): void;
 }
 
+export interface Reward {
+  readonly amount: number;
+  readonly type: string;
+}
+
+/** What a full-screen advertisement reports once it is asked to show. */
+export interface FullScreenCallbacks {
+  onShowed(): void;
+  onDismissed(): void;
+  onFailedToShow(error: AdError): void;
+}
+
+/** A loaded rewarded advertisement: shown once, then released. */
+export interface RewardedAd {
+  /** The advertisement's text form, as the log lines name it. */
+  readonly description: string;
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
+  setImmersiveMode(enabled: boolean): void;
+  /** Shows the video; `onEarnedReward` runs when the user has watched enough of it. */
+  show(onEarnedReward: (ad: RewardedAd, reward: Reward) => void): void;
+  dispose(): void;
+}
+
+export interface RewardedCallbacks {
+  onLoaded(ad: RewardedAd): void;
+  onFailed(error: AdError): void;
+}
+
 export interface AdsService {
   /** Starts the advertising SDK; resolves when it is ready. */
   initialize(): Promise<void>;
   createBanner(unitId: string, size: BannerSize, listener: BannerListener): Banner;
   /** Requests an app-open advertisement in portrait with an empty request. */
   loadAppOpen(unitId: string, callbacks: AppOpenCallbacks): void;
+  /** Requests one rewarded advertisement with an empty request. */
+  loadRewarded(unitId: string, callbacks: RewardedCallbacks): void;
   /** Shows a banner's creative; renders nothing for a released banner. */
   BannerView: ComponentType<{ banner: Banner }>;
   /** Mounted once at the root: full-screen creatives, and whatever a banner needs to load off-slot. */

@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
@@ -8,5 +9,9 @@ export const share: ShareSheet = {
   shareText: async (message) => {
     const result = await Share.share({ message });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+  shareFile: async (file) => {
+    await Sharing.shareAsync(file.path, { mimeType: file.mimeType });
+    return 'shared';
   },
 };

@@ -10,7 +10,6 @@ import { systemBars } from '@/platform/systemBars';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 
 import { BotoesTopCriarImagens } from './BotoesTopCriarImagens';
-import { saveAndShare, showRemoveLogoDialog, type ComposerHandle } from './composerActions';
 import {
   abrirCriarImagem,
   abrirEditor,
@@ -29,6 +28,8 @@ import { PictureGrid } from './PictureGrid';
 import { colourSwatch, SwatchRow } from './SwatchRow';
 import { TextStyleSheet } from './TextStyleSheet';
 import { TituloMaisTexto } from './TituloMaisTexto';
+import { useLogoRemoval } from './useLogoRemoval';
+import { useShareImage } from './useShareImage';
 import { Watermark } from './Watermark';
 
 /** The post format's band across the middle of the screen. */
@@ -79,8 +80,9 @@ export function CriarImagem() {
   const canvasRef = useRef<View>(null);
   const editarTextoRef = useRef<View>(null);
   const imagensRef = useRef<View>(null);
+  const exportacao = useShareImage(canvasRef);
   const slots = useBannerSlots(bannerPlan(isCanvaStory));
-  const handle: ComposerHandle = { canvasRef, setMostrarLogo };
+  const logo = useLogoRemoval(setMostrarLogo);
 
   useEffect(() => {
     systemBars.hideStatusBar();
@@ -173,7 +175,7 @@ export function CriarImagem() {
           imagensRef={imagensRef}
           onVoltar={() => navigation.goBack()}
           onRemoverLogo={() => {
-            showRemoveLogoDialog(handle);
+            logo.showAlert();
             applyStyle(esconderListaDeCores);
           }}
           onEditarTexto={() => {
@@ -184,7 +186,7 @@ export function CriarImagem() {
           onImagensDeFundo={() => setGridOpen(true)}
           onCompartilhar={() => {
             applyStyle(esconderListaDeCores);
-            void saveAndShare(handle);
+            void exportacao.saveAndShare();
           }}
         />
       </View>
@@ -198,6 +200,8 @@ export function CriarImagem() {
           }}
         />
       )}
+      {logo.dialogs}
+      {exportacao.errorDialog}
       {sheetOpen && (
         <TextStyleSheet
           titulo={opening.titulo}

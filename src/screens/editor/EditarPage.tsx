@@ -1,0 +1,194 @@
+import { StackActions } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bottomOnly } from '@/ads/bannerPlan';
+import { useBannerSlots } from '@/ads/useBannerSlots';
+import { MEDIUM_RECTANGLE } from '@/platform/ads';
+import { logConsole } from '@/platform/log';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { ScreenShell } from '@/screens/ScreenShell';
+import { AppDialog, DialogButton } from '@/ui/AppDialog';
+import { copyWithToast } from '@/ui/copyText';
+import { shareWithFallback } from '@/ui/shareText';
+import { colors } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
+
+import { EscolhaDeFormato } from './EscolhaDeFormato';
+import { openComposer } from './openComposer';
+import { textoInicial } from './textoInicial';
+
+// The 300 x 250 box is there from the first frame; the banner shows in it once loaded.
+const plan = { ...bottomOnly('bannerUnitEditarPage', 'box', MEDIUM_RECTANGLE), loadedLine: 'Loaded banner' };
+
+export const FORMAT_DIALOG_TITLE = 'Qual desses deseja criar?';
+
+type Params = RootStackParamList['EditarPage'];
+
+/** One riddle, pun or tongue twister as editable text, to copy, share or turn into a picture. */
+export function EditarPage() {
+  // The texts travel in navigation state only: an address alone (a reload, a link) brings none.
+  const params = useAppRoute<'EditarPage'>().params as Params | undefined;
+  return typeof params?.tituloPagina === 'string' ? <Editor params={params} /> : <SemTexto />;
+}
+
+/** Opened without a text: back to the home screen. */
+function SemTexto() {
+  const navigation = useAppNavigation();
+  useEffect(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
+  return null;
+}
+
+interface Estado {
+  /** The text as last typed: the field's whole content after each edit. */
+  textoAtual: string;
+  /** True exactly when the last edit left the field empty. */
+  textoVazio: boolean;
+}
+
+function Editor({ params }: { params: Params }) {
+  const navigation = useAppNavigation();
+  const slots = useBannerSlots(plan);
+  const alturaDaBarraDeStatus = useSafeAreaInsets().top;
+
+  const [{ tituloPagina, resposta, conteudoInicial }] = useState(() => ({
+    tituloPagina: params.tituloPagina,
+    resposta: params.resposta ?? '',
+    conteudoInicial: textoInicial(params.texto, params.resposta),
+  }));
+  // The field's own content (what copy reads). The field is not driven from here, so a long text is
+  // not written back into it at every keystroke.
+  const conteudo = useRef(conteudoInicial);
+  const [estado, setEstado] = useState<Estado>({ textoAtual: params.texto ?? '', textoVazio: false });
+  const [escolhendoFormato, setEscolhendoFormato] = useState(false);
+  // The actions read the latest state through this, so they stay the same functions from build to build.
+  const atual = useRef({ estado, resposta, alturaDaBarraDeStatus });
+  useEffect(() => {
+    atual.current = { estado, resposta, alturaDaBarraDeStatus };
+  });
+
+  const onChangeText = useCallback((text: string) => {
+    conteudo.current = text;
+    logConsole(text);
+    logConsole(text === '' ? 'NULL' : text);
+    const next = { textoAtual: text, textoVazio: text === '' };
+    atual.current = { ...atual.current, estado: next };
+    setEstado(next);
+  }, []);
+
+  const appBar = useMemo(() => {
+    const _copyText = () => {
+      const text = conteudo.current;
+      if (text === '') {
+        logConsole('texto vazio');
+        showToast('Não há texto para copiar', 'error');
+        return;
+      }
+      void copyWithToast(text);
+    };
+    const _shareText = () => {
+      const { textoVazio, textoAtual } = atual.current.estado;
+      if (textoVazio) {
+        showToast('Não há texto para compartilhar', 'error');
+        return;
+      }
+      void shareWithFallback(textoAtual);
+    };
+    return {
+      title: tituloPagina,
+      onBack: navigation.goBack,
+      actions: [
+        { icon: 'image', label: 'Criar imagem', onPress: () => setEscolhendoFormato(true) },
+        { icon: 'content-copy', label: 'Copiar', onPress: _copyText },
+        { icon: 'share', label: 'Compartilhar', onPress: _shareText },
+      ] as const,
+    };
+  }, [tituloPagina, navigation]);
+
+  const { bottom: bottomBanner, bottomSlot } = slots;
+  // An edit rebuilds the screen, but nothing drawn depends on the text: the tree is kept as it was, so
+  // a keystroke in a long text costs no redraw of the bar, the field or the box.
+  const tree = useMemo(() => {
+    const fecharDialogo = () => setEscolhendoFormato(false);
+    const _criarImagem = (isCanvaStory: boolean) => {
+      const { textoVazio, textoAtual } = atual.current.estado;
+      if (textoVazio) {
+        showToast('Não há texto para criar uma imagem', 'error');
+        return;
+      }
+      openComposer({
+        texto: textoAtual,
+        resposta,
+        temResposta: true,
+        isCanvaStory,
+        alturaDaBarraDeStatus: atual.current.alturaDaBarraDeStatus,
+      });
+    };
+    return (
+      <ScreenShell appBar={appBar} slots={slots}>
+        <CampoTexto conteudoInicial={conteudoInicial} onChangeText={onChangeText} />
+        <AppDialog
+          visible={escolhendoFormato}
+          title={FORMAT_DIALOG_TITLE}
+          onClose={fecharDialogo}
+          actions={<DialogButton label="Fechar" tone="plain" onPress={fecharDialogo} />}
+        >
+          <EscolhaDeFormato
+            onEscolher={(isCanvaStory) => {
+              fecharDialogo();
+              _criarImagem(isCanvaStory);
+            }}
+          />
+        </AppDialog>
+      </ScreenShell>
+    );
+    // The slots object is new at each build; the bottom slot draws only its banner and its shape.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appBar, bottomBanner, bottomSlot, conteudoInicial, onChangeText, escolhendoFormato, resposta]);
+  return tree;
+}
+
+/** The outlined field; it keeps its own content, so an edit never redraws it from outside. */
+const CampoTexto = memo(function CampoTexto({
+  conteudoInicial,
+  onChangeText,
+}: {
+  conteudoInicial: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.fieldBox}>
+      <TextInput
+        testID="campo-texto"
+        accessibilityLabel="Texto"
+        defaultValue={conteudoInicial}
+        onChangeText={onChangeText}
+        multiline
+        autoCorrect
+        spellCheck
+        keyboardType="default"
+        textAlign="center"
+        textAlignVertical="top"
+        style={styles.field}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fieldBox: { flex: 1, margin: 8 },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.38)',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.text,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { listWithBottom } from '@/ads/bannerPlan';
+import { SlottedList } from '@/ads/SlottedList';
+import { useBannerSlots } from '@/ads/useBannerSlots';
+import { readAllFavorites } from '@/favorites/favoriteOperations';
+import type { FavoriteRow } from '@/favorites/favoriteTable';
+import { logFailure } from '@/platform/log';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { ScreenShell } from '@/screens/ScreenShell';
+
+import { CardTexto } from './CardTexto';
+import { listasDeTextos, type Entrada, type TextoListRoute } from './listasDeTextos';
+
+/** The riddles, puns or tongue twisters, by the route it was opened as: a new random order each time. */
+export function ListaDeTextos() {
+  const lista = listasDeTextos[useAppRoute<TextoListRoute>().name];
+  const navigation = useAppNavigation();
+  const slots = useBannerSlots(listWithBottom(lista.unit, lista.inListIndices));
+  const [entradas] = useState(() => lista.abrir());
+  // Read at opening as the screen always has; the hearts come from the key list, not from these rows.
+  const [, setFavoritosGuardados] = useState<FavoriteRow[]>([]);
+
+  useEffect(() => {
+    const lerFavoritos = async () => setFavoritosGuardados(await readAllFavorites(lista.kind));
+    lerFavoritos().catch((e: unknown) => logFailure(`Reading the stored ${lista.kind} failed: `, e));
+  }, [lista]);
+
+  const abrirEditor = useCallback(
+    ({ texto, resposta }: Entrada) =>
+      navigation.push('EditarPage', {
+        tituloPagina: lista.tituloEditor,
+        texto,
+        ...(resposta !== undefined && { resposta }),
+      }),
+    [navigation, lista],
+  );
+  // A heart tap rebuilds the screen only when the banner flag has changed since the last build (a failure
+  // clears it without one), so the slots follow; otherwise only the tapped heart redraws.
+  const buildCard = (entrada: Entrada) => (
+    <CardTexto entrada={entrada} onTap={abrirEditor} onFavorito={slots.refreshSlots} />
+  );
+
+  return (
+    <ScreenShell
+      appBar={{ title: lista.titulo, onBack: navigation.goBack }}
+      slots={slots}
+      style={styles.screen}
+    >
+      <SlottedList
+        testID="lista-de-textos"
+        items={entradas}
+        slots={slots}
+        placement="replace"
+        renderItem={buildCard}
+        keyOf={(entrada) => entrada.item.id}
+        contentContainerStyle={styles.list}
+      />
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#FAFAFA' },
+  list: { padding: 4 },
+});
