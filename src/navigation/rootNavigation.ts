@@ -29,7 +29,9 @@ export function setRootNavigator(ready: RootNavigator | null): void {
   if (!ready) return;
   const queued = waiting;
   waiting = [];
-  queued.forEach((args) => pushScreen(...args));
+  // After the turn in which the navigator came up: the browser's history then holds the home screen's
+  // entry, and the waiting push adds its own (Back returns home).
+  if (queued.length) queueMicrotask(() => queued.forEach((args) => pushScreen(...args)));
 }
 
 /** Who mounts the navigator when a screen is first asked for (the root, once). */
