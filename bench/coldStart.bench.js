@@ -1,18 +1,19 @@
-// Cold start to the interactive home grid, against the floor page's one text.
+// Cold start to the home grid, against the floor page's one text.
 //
-// Each load is a fresh browser context (nothing cached or stored) at 4x CPU throttling. The figure is the
-// time from navigation start until the grid's "Piadas" cell is in the page AND the main thread is free to
-// take a click: the cell's first appearance is noted by a MutationObserver in the page, then a
-// requestAnimationFrame and a setTimeout(0) must run; the moment that timeout runs is the figure (see
-// markScript in lib.js). The floor is the same measure on the floor page's text.
+// Each load is a fresh browser context (nothing cached or stored) at 4x CPU throttling.
+// - "home grid first paint": the page's first contentful paint (the floor's is its text).
+// - "home interactive": the end of the page's last long task, once the main thread has gone QUIET_MS
+//   (lib.js) without one after the grid's "Piadas" cell is there and a click on it could be handled
+//   (see markScript in lib.js): from then on a tap is handled at once. The floor: the same on its text.
+// - the grid and the carousel in the DOM, for where the time goes.
 //
 // The build is the default one, whose test ads fill 300 ms after they are asked for; the app-open
-// creative would then cover the grid, and it is asked for just before the grid is rendered, so its fill
-// can land inside the measured window. The page is opened with ?ads=none: every request answers "No
+// creative would then cover the grid. The page is opened with ?ads=none: every request answers "No
 // fill" instead (a phone offline), which draws nothing.
 const { interleaved, row } = require('./lib');
 
-const GOAL_RATIO = 1.3;
+const FIRST_PAINT_GOAL = 0.6;
+const INTERACTIVE_GOAL = 1.2;
 
 async function run(ctx) {
   const [app, floor] = await interleaved(
@@ -31,23 +32,18 @@ async function run(ctx) {
     ],
     { runs: ctx.runs },
   );
+  const of = (samples, key) => samples.map((r) => r[key]);
   return [
+    row('home grid first paint', of(app, 'firstPaint'), of(floor, 'firstPaint'), FIRST_PAINT_GOAL),
     row(
-      'cold start: home grid interactive',
-      app.map((r) => r.readyInteractive),
-      floor.map((r) => r.readyInteractive),
-      GOAL_RATIO,
+      'home interactive (last long task over, page quiet)',
+      of(app, 'quietInteractive'),
+      of(floor, 'quietInteractive'),
+      INTERACTIVE_GOAL,
     ),
-    row(
-      'cold start: home grid in the DOM',
-      app.map((r) => r.grid),
-      floor.map((r) => r.text),
-    ),
-    row(
-      'cold start: home carousel in the DOM',
-      app.map((r) => r.carousel),
-      floor.map((r) => r.text),
-    ),
+    row('home grid in the DOM', of(app, 'grid'), of(floor, 'text')),
+    row('home grid takes a click', of(app, 'readyInteractive'), of(floor, 'readyInteractive')),
+    row('home carousel in the DOM', of(app, 'carousel'), of(floor, 'text')),
   ];
 }
 

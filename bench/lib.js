@@ -17,22 +17,47 @@ async function launchBrowser(executablePath = ensureChromium()) {
   });
 }
 
+/** How long the main thread must go without a long task before the page counts as quiet. */
+const QUIET_MS = 2000;
+
 /**
  * Runs in the page before any of its scripts. A MutationObserver notes performance.now() (milliseconds
  * since navigation start) the first time each selector matches. For the `ready` mark, a
  * requestAnimationFrame then a setTimeout(0) follow: the time that timeout runs is `readyInteractive`,
  * the first moment after the frame that first shows the element at which the main thread takes a new
- * task, which is when a click on it would be handled. The page logs the marks once all have matched.
+ * task, which is when a click on it would be handled. `firstPaint` is the page's first contentful
+ * paint. `quietInteractive` is when the last long task (over 50 ms) ended, once the page has had `quietMs`
+ * without one after `readyInteractive` (and never before it): when a tap is handled at once whenever it
+ * comes. The page logs the marks once all are known.
  */
-function markScript({ marks, ready, done }) {
+function markScript({ marks, ready, done, quietMs }) {
   const times = {};
   const keys = Object.keys(marks);
   let finished = false;
+  let lastLongTaskEnd = 0;
   const finish = () => {
-    if (finished || keys.some((k) => times[k] === undefined) || times.readyInteractive === undefined) return;
+    if (finished || keys.some((k) => times[k] === undefined)) return;
+    if (times.readyInteractive === undefined || times.firstPaint === undefined) return;
+    if (times.quietInteractive === undefined) return;
     finished = true;
     observer.disconnect();
     console.debug(done, JSON.stringify(times));
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name === 'first-contentful-paint') times.firstPaint = e.startTime;
+    }
+    finish();
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) lastLongTaskEnd = Math.max(lastLongTaskEnd, e.startTime + e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const waitForQuiet = () => {
+    const now = performance.now();
+    if (now - Math.max(lastLongTaskEnd, times.readyInteractive) >= quietMs) {
+      times.quietInteractive = Math.max(lastLongTaskEnd, times.readyInteractive);
+      finish();
+    } else setTimeout(waitForQuiet, 100);
   };
   const check = () => {
     for (const key of keys) {
@@ -42,6 +67,7 @@ function markScript({ marks, ready, done }) {
         requestAnimationFrame(() =>
           setTimeout(() => {
             times.readyInteractive = performance.now();
+            waitForQuiet();
             finish();
           }, 0),
         );
@@ -56,6 +82,8 @@ function markScript({ marks, ready, done }) {
     attributes: true,
     attributeFilter: ['role', 'aria-label', 'data-testid'],
   });
+  // a page whose marks are in its HTML has them before any change is observed
+  document.addEventListener('DOMContentLoaded', check);
 }
 
 /**
@@ -88,12 +116,13 @@ async function within(ms, what, promise) {
 /**
  * One cold load of `url` in a fresh context (no cache, no storage, no service worker), throttled from
  * the first byte. `marks` maps names to selectors; `ready` names the one whose interactivity is timed.
- * Resolves with { [mark]: ms, readyInteractive: ms }, all from navigation start.
+ * Resolves with { [mark]: ms, readyInteractive, firstPaint, quietInteractive }, all ms from navigation
+ * start. With `page`, the loaded page is handed to it (still open) and its result joins the marks.
  */
-async function coldLoad(browser, url, { marks, ready, timeoutMs = RUN_TIMEOUT_MS }) {
+async function coldLoad(browser, url, { marks, ready, then, timeoutMs = RUN_TIMEOUT_MS }) {
   const { context, page, errors } = await throttledPage(browser);
   try {
-    await page.addInitScript(markScript, { marks, ready, done: DONE });
+    await page.addInitScript(markScript, { marks, ready, done: DONE, quietMs: QUIET_MS });
     const reported = page.waitForEvent('console', {
       predicate: (m) => m.text().startsWith(DONE),
       timeout: timeoutMs,
@@ -106,7 +135,11 @@ async function coldLoad(browser, url, { marks, ready, timeoutMs = RUN_TIMEOUT_MS
       const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
       throw new Error(`${url}: ${Object.values(marks).join(', ')} not there within ${timeoutMs} ms${why}`);
     }
-    return JSON.parse(message.text().slice(DONE.length + 1));
+    const times = JSON.parse(message.text().slice(DONE.length + 1));
+    if (!then) return times;
+    const more = await within(timeoutMs, `${url}: the step after the load`, then(page));
+    if (errors.length) throw new Error(`${url}: the page threw: ${errors.join('; ')}`);
+    return { ...times, ...more };
   } finally {
     await context.close();
   }
@@ -169,6 +202,7 @@ module.exports = {
   PHONE,
   CPU_THROTTLING,
   RUNS,
+  QUIET_MS,
   launchBrowser,
   throttledPage,
   within,

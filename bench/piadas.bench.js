@@ -19,8 +19,8 @@
 // - "heart repaint": on an open list, the tap on a card's heart until its accessibility label has turned
 //   ("Favoritar" <-> "Remover dos favoritos") and that frame is painted; taps mark and then unmark each
 //   of a few cards in turn, and all count. Floor: a plain DOM element injected into the same page, one
-//   glyph whose click handler swaps the glyph and the label, timed the same way. The goal is on the
-//   heart's median itself: one frame at 60 Hz.
+//   glyph whose click handler swaps the glyph and the label, timed the same way: the goal is a ratio to
+//   it, what the app adds to a plain DOM toggle.
 // The two cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
 const { row, throttledPage } = require('./lib');
 const { benchSteps, installProbe } = require('./probe');
@@ -28,7 +28,7 @@ const { benchSteps, installProbe } = require('./probe');
 const LIST_ROUNDS = 25;
 const HEART_CARDS = 5;
 const HEART_ROUNDS = 4;
-const HEART_GOAL_MS = 16.7;
+const HEART_GOAL_RATIO = 1.1;
 const LIST_GOAL_RATIO = 1.5;
 const UNKNOWN_STEM = 'sem-categoria';
 const STEP_TIMEOUT_MS = 20000;
@@ -150,7 +150,7 @@ async function run(ctx) {
 
     return [
       row('category list first paint', list.app, list.floor, LIST_GOAL_RATIO),
-      row('heart repaint', heart.app, heart.floor, { maxMs: HEART_GOAL_MS }),
+      row('heart → new heart painted', heart.app, heart.floor, HEART_GOAL_RATIO),
     ];
   } finally {
     await context.close();

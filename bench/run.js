@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { ensureChromium } = require('../scripts/chromium');
+const { exportWeb } = require('../scripts/exportWeb');
 const { listen } = require('../scripts/serve');
 const { CPU_THROTTLING, RUNS, launchBrowser } = require('./lib');
 
@@ -21,14 +22,19 @@ function selectBenchmarks(filter) {
   return filter ? files.filter((f) => f.toLowerCase().includes(filter.toLowerCase())) : files;
 }
 
-function exportWeb(cwd, outputDir) {
-  // The default build settings (the ad mode is not taken from the shell) with the test hooks, which the
-  // benchmarks drive the page through.
+// The default build settings (the ad mode is not taken from the shell) with the test hooks, which the
+// benchmarks drive the page through.
+function benchEnv() {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' };
   delete env.EXPO_PUBLIC_ADS;
+  return env;
+}
+
+/** The floor is a plain Expo export: none of the app's page finishing. */
+function exportFloor(outputDir) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd,
-    env,
+    cwd: path.join(__dirname, 'floor'),
+    env: benchEnv(),
     stdio: ['ignore', 'ignore', 'inherit'],
     timeout: EXPORT_TIMEOUT_MS,
   });
@@ -38,12 +44,21 @@ const ms = (v) => `${v} ms`;
 
 function table(rows) {
   const head = ['figure', 'median', 'floor', 'ratio', 'goal', 'result'];
+  const value = (r, v) => (r.unit === 'score' ? String(v) : ms(v));
+  const goal = (r) =>
+    r.goal !== undefined
+      ? `<= ${r.goal}x`
+      : r.goalMin !== undefined
+        ? `>= ${r.goalMin}`
+        : r.goalMs !== undefined
+          ? `<= ${r.goalMs} ms`
+          : '-';
   const body = rows.map((r) => [
     r.name,
-    ms(r.medianMs),
-    ms(r.floorMs),
+    value(r, r.medianMs),
+    value(r, r.floorMs),
     `${r.ratio.toFixed(2)}x`,
-    r.goal !== undefined ? `<= ${r.goal}x` : r.goalMs !== undefined ? `<= ${r.goalMs} ms` : '-',
+    goal(r),
     r.passed === undefined ? '-' : r.passed ? 'pass' : 'FAIL',
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
@@ -59,8 +74,8 @@ async function main() {
   const executablePath = ensureChromium();
 
   console.log('Exporting the app to bench-dist/app and the floor page to bench-dist/floor...');
-  exportWeb(root, 'bench-dist/app');
-  exportWeb(path.join(__dirname, 'floor'), path.join('..', '..', 'bench-dist', 'floor'));
+  exportWeb('bench-dist/app', benchEnv());
+  exportFloor(path.join('..', '..', 'bench-dist', 'floor'));
 
   const servers = [];
   let browser;
@@ -73,8 +88,12 @@ async function main() {
     const ctx = { browser, appUrl: app.url, floorUrl: floor.url, runs: RUNS };
     const rows = [];
     for (const file of benchmarks) {
-      console.log(`${file}: ${RUNS} runs of each page (and one warm-up), CPU throttled ${CPU_THROTTLING}x`);
-      rows.push(...(await require(path.join(__dirname, file)).run(ctx)));
+      const benchmark = require(path.join(__dirname, file));
+      const how =
+        benchmark.RUNS_NOTE ??
+        `${RUNS} runs of each page (and one warm-up), CPU throttled ${CPU_THROTTLING}x`;
+      console.log(`${file}: ${how}`);
+      rows.push(...(await benchmark.run(ctx)));
     }
     console.log('\n' + table(rows));
     const out = path.join(root, 'artifacts', 'bench.json');

@@ -56,7 +56,11 @@ test.each([
   ['every service hanging', '?ads=scripted&adsInit=hang&push=hang'],
 ])('with %s the home screen still appears, without an uncaught error', async (_name, query) => {
   const app = await openApp(browser, { suite: 'startup', path: '/' + query });
-  await app.page.getByRole('button', { name: 'Piadas', exact: true }).waitFor({ timeout: 15000 });
+  // the app's own grid (the page's static one is there from the start)
+  await app.page
+    .locator('#root')
+    .getByRole('button', { name: 'Piadas', exact: true })
+    .waitFor({ timeout: 15000 });
   if (query.includes('ads=none')) {
     await app.waitForLine((l) => l === 'ad failed to load - No fill');
     await app.waitForLine((l) => l === 'Falha ao carregar o banner -- No fill');

@@ -16,6 +16,7 @@ const seams: [string, string][] = [
   ['the push switch', 'Firebase indispon'],
   ['the benchmark steps', 'Piada de teste n'],
   ['the SQLite contract', 'keeps its rows when the file is closed and opened again'],
+  ['the floor screen of the benchmarks', 'Tela m'],
 ];
 
 function scripts(dir: string): string {

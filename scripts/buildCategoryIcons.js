@@ -5,8 +5,12 @@
 const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
+const sharp = require('sharp');
 
+// The drawing's own coordinates; the pictures are written at OUT_SIZE, three pixels per point of the
+// index's 40-point circles (the densest phone screens), as palette PNGs: about 3 KB each.
 const SIZE = 192;
+const OUT_SIZE = 120;
 const OUT_DIR = path.join(__dirname, '..', 'assets', 'img', 'iconesListaPiadas');
 
 // One row per category, in catalogue order: Noto icon names (one picture, or two or three drawn together)
@@ -160,13 +164,18 @@ function buildSvg(set, entry) {
   );
 }
 
-function renderPng(svg) {
+function renderPng(svg, size = OUT_SIZE) {
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: SIZE },
+    fitTo: { mode: 'width', value: size },
     font: { loadSystemFonts: false },
     shapeRendering: 2,
   });
   return resvg.render().asPng();
+}
+
+/** The picture as written: quantized to a palette (no visible banding on the soft discs at 40 points). */
+function compactPng(png) {
+  return sharp(png).png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
 // The set's package carries only the licence's SPDX id and address; the full Apache-2.0 text is taken
@@ -238,7 +247,7 @@ function licenceNotice(noto) {
   return { text: lines.join('\n') + '\n', fullText: files.length > 0 || apache !== null };
 }
 
-function main() {
+async function main() {
   const noto = loadNoto();
   if (noto.pkg.license !== 'Apache-2.0') {
     throw new Error(
@@ -249,7 +258,7 @@ function main() {
   const svgs = CATEGORY_ICONS.map((entry) => ({ stem: entry.stem, svg: buildSvg(noto.set, entry) }));
   fs.mkdirSync(OUT_DIR, { recursive: true });
   for (const { stem, svg } of svgs) {
-    fs.writeFileSync(path.join(OUT_DIR, `icone-${stem}.png`), renderPng(svg));
+    fs.writeFileSync(path.join(OUT_DIR, `icone-${stem}.png`), await compactPng(renderPng(svg)));
   }
   const notice = licenceNotice(noto);
   fs.writeFileSync(path.join(OUT_DIR, 'LICENSE-noto-emoji.txt'), notice.text);
@@ -260,13 +269,11 @@ function main() {
   );
 }
 
-module.exports = { CATEGORY_ICONS, buildSvg, renderPng, loadNoto };
+module.exports = { CATEGORY_ICONS, OUT_SIZE, buildSvg, renderPng, loadNoto };
 
 if (require.main === module) {
-  try {
-    main();
-  } catch (e) {
+  main().catch((e) => {
     console.error(`buildCategoryIcons: ${e instanceof Error ? e.message : e}`);
     process.exit(1);
-  }
+  });
 }

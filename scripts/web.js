@@ -1,10 +1,7 @@
 // Builds the browser version and serves it on 127.0.0.1 (PORT, default 8080).
-const { execSync } = require('child_process');
+const { exportWeb } = require('./exportWeb');
 
-execSync('npx expo export -p web --output-dir dist', {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+exportWeb('dist');
 require('./serve')
   .listen('dist', Number(process.env.PORT || 8080))
   .then(({ url }) => {

@@ -7,7 +7,8 @@ import { coveredProps } from '@/navigation/coveredProps';
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
-import { useAtHome } from '@/navigation/rootNavigation';
+import { useAtHome, whenNavigatorNeeded } from '@/navigation/rootNavigation';
+import { stackNeededAtStart } from '@/navigation/stackAtStart';
 import { runStartupSteps } from '@/startup/startupSequence';
 import { defineStore } from '@/store/defineStore';
 import { OutlinedIcon } from '@/ui/icons';
@@ -21,8 +22,9 @@ const loadRest = () => import('@/screens/lazyParts');
 
 /**
  * The application root. The home screen is drawn at once, beneath the stack; the stack (the one
- * navigation stack rooted at the home screen, with every other screen) arrives with the rest of the
- * code right after, and covers the home screen whenever a screen is pushed.
+ * navigation stack rooted at the home screen, with every other screen) mounts on the first navigation,
+ * from the code that follows the first screen, and covers the home screen whenever a screen is pushed.
+ * Nothing else is on the start path: the favourites file opens with the stack, as its screens need it.
  */
 export function Home() {
   const [Stack, setStack] = useState<ComponentType | null>(null);
@@ -30,18 +32,26 @@ export function Home() {
   const adCovers = ads.useCoversApp();
   useEffect(() => {
     let mounted = true;
-    loadRest()
-      .then((rest) => {
-        if (mounted) setStack(() => rest.StackNavigator);
-        // the favourite hearts come from the keys stored in favoritos.db; a mended file is told once
-        rest.keepFavoriteKeysSeeded((report) => {
-          const { text, tone } = rest.restoreMessage(report);
-          showToast(text, tone);
-        });
-      })
-      .catch((e: unknown) => logFailure('Loading the screens failed: ', e));
+    let asked = false;
+    const mountStack = () => {
+      if (asked) return;
+      asked = true;
+      loadRest()
+        .then((rest) => {
+          if (mounted) setStack(() => rest.StackNavigator);
+          // the favourite hearts come from the keys stored in favoritos.db; a mended file is told once
+          rest.keepFavoriteKeysSeeded((report) => {
+            const { text, tone } = rest.restoreMessage(report);
+            showToast(text, tone);
+          });
+        })
+        .catch((e: unknown) => logFailure('Loading the screens failed: ', e));
+    };
+    whenNavigatorNeeded(mountStack);
+    if (stackNeededAtStart()) mountStack();
     return () => {
       mounted = false;
+      whenNavigatorNeeded(null);
     };
   }, []);
   return (

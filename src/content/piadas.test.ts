@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { categories, categoryTitle, iconAssetPath } from './categories';
 import { loadCategory } from './loadCategory';
 import type { Piadas } from './Piadas';
@@ -44,6 +47,16 @@ describe('the catalogue', () => {
     ]);
     expect(iconAssetPath('garcon')).toBe('assets/img/iconesListaPiadas/icone-garcon.png');
     expect(new Set(categories.map((c) => c.screen)).size).toBe(29);
+  });
+
+  test('the 29 icons are 120 × 120 pictures for the 40-point circles, under 150 KB in all', () => {
+    const files = categories.map((c) =>
+      fs.readFileSync(path.join(__dirname, '..', '..', iconAssetPath(c.iconStem))),
+    );
+    // a PNG's size is in its header chunk, right after the signature
+    const sizes = files.map((f) => [f.readUInt32BE(16), f.readUInt32BE(20)]);
+    expect(new Set(sizes.map(String))).toEqual(new Set(['120,120']));
+    expect(files.reduce((n, f) => n + f.length, 0)).toBeLessThan(150 * 1024);
   });
 });
 

@@ -96,7 +96,14 @@ function keepTopTexts(state = navigationRef.getRootState()): void {
 
 /** The one stack rooted at the home screen, titled "Jocundra"; the browser's Back walks it. */
 export function StackNavigator() {
-  useEffect(() => () => setRootNavigator(null), []);
+  // without the stack, the home screen is what shows
+  useEffect(
+    () => () => {
+      setRootNavigator(null);
+      setAtHome(true);
+    },
+    [],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -3,9 +3,9 @@ import { defineStore } from '@/store/defineStore';
 import type { PlainRoute, RootStackParamList } from './routes';
 
 /*
- * The home screen is drawn before the navigator's code has arrived (it comes in the chunk fetched after
- * the first screen). The home screen opens screens through this module: a press made before the
- * navigator is ready waits for it.
+ * The home screen is drawn without the navigator: its code comes in the chunk that follows the first
+ * screen, and it mounts on the first navigation. The home screen opens screens through this module: a
+ * press made before the navigator is ready asks for it and waits.
  */
 export interface RootNavigator {
   push<R extends keyof RootStackParamList>(
@@ -16,8 +16,11 @@ export interface RootNavigator {
   has(name: keyof RootStackParamList): boolean;
 }
 
+type Push = [keyof RootStackParamList, object?];
+
 let navigator: RootNavigator | null = null;
-let waiting: PlainRoute[] = [];
+let waiting: Push[] = [];
+let onNeeded: (() => void) | null = null;
 /** Whether the home screen is the one showing (nothing pushed over it). */
 export const atHomeStore = defineStore(() => ({ atHome: true }));
 
@@ -26,16 +29,33 @@ export function setRootNavigator(ready: RootNavigator | null): void {
   if (!ready) return;
   const queued = waiting;
   waiting = [];
-  queued.forEach(openScreen);
+  // After the turn in which the navigator came up: the browser's history then holds the home screen's
+  // entry, and the waiting push adds its own (Back returns home).
+  if (queued.length) queueMicrotask(() => queued.forEach((args) => pushScreen(...args)));
 }
 
-/** Pushes a screen that takes no params; a screen that is not on the stack is not opened. */
-export function openScreen(name: PlainRoute): void {
+/** Who mounts the navigator when a screen is first asked for (the root, once). */
+export function whenNavigatorNeeded(mount: (() => void) | null): void {
+  onNeeded = mount;
+  if (mount && waiting.length) mount();
+}
+
+/**
+ * Pushes a screen; before the navigator is there, the push waits for it and the navigator is asked
+ * for. A screen that is not on the stack is not opened.
+ */
+export function pushScreen(name: keyof RootStackParamList, params?: object): void {
   if (!navigator) {
-    waiting.push(name);
+    waiting.push([name, params]);
+    onNeeded?.();
     return;
   }
-  if (navigator.has(name)) navigator.push(name);
+  if (navigator.has(name)) (navigator.push as (...args: Push) => void)(name, params);
+}
+
+/** Pushes a screen that takes no params (a menu entry's). */
+export function openScreen(name: PlainRoute): void {
+  pushScreen(name);
 }
 
 export function rootNavigator(): RootNavigator | null {

@@ -28,6 +28,8 @@ export type RootStackParamList = {
   FavoritosPage: undefined;
   Contato: undefined;
   MaisAppsPage: undefined;
+  /** One text and nothing else: only builds for tests and benchmarks have it, as a floor for a push. */
+  TelaMinima: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -23,6 +23,10 @@ export interface ScreenEntry {
 
 /** The screens on the stack besides the home screen, with their browser paths. */
 export const screens: readonly ScreenEntry[] = [
+  ...(process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without test hooks drops it
+      [(require('@/testBridge/TelaMinima') as typeof import('@/testBridge/TelaMinima')).telaMinima]
+    : []),
   { name: 'InicioPiadas', path: 'piadas', component: InicioPiadas },
   { name: 'CategoriaPiadas', path: 'piadas/:stem', component: CategoriaPiadas },
   { name: 'VerPiada', path: 'piada', component: VerPiada },

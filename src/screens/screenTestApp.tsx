@@ -41,3 +41,15 @@ export async function openFromHome(label: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await flush();
 }
+
+/**
+ * Gives a list a tall viewport and lets its batches run, so it renders every row, as a phone does while
+ * it scrolls. Yields the list.
+ */
+export async function showEveryRow(testID: string) {
+  const list = screen.getByTestId(testID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 411, height: 20000 } } });
+  fireEvent(list, 'contentSizeChange', 411, 20000);
+  for (let batch = 0; batch < 20; batch++) await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
+  return list;
+}

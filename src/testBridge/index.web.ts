@@ -1,5 +1,5 @@
 import { runtimeOverride } from '@/platform/testHooks';
-import { rootNavigator } from '@/navigation/rootNavigation';
+import { pushScreen } from '@/navigation/rootNavigation';
 import type { RouteName } from '@/navigation/routes';
 
 /** The parts the bridge calls, from the chunk that follows the first screen. */
@@ -23,11 +23,9 @@ export function installTestBridge(): void {
       return parts.runSqliteContract(parts.sqlite);
     },
     favoritesBenchmark: async () => (await testParts()).favoritesBenchmark,
-    /** Pushes a screen on the stack at once; false while the navigator has not arrived. */
+    /** Pushes a screen on the stack as a tap does (before the navigator is up, once it is). */
     push: (name: RouteName, params?: object) => {
-      const navigator = rootNavigator();
-      if (!navigator) return false;
-      (navigator.push as (route: string, params?: object) => void)(name, params);
+      pushScreen(name, params);
       return true;
     },
   };

@@ -7,7 +7,7 @@ import { testCatalogue } from '@/platform/catalogue/testing';
 import { recordLog, type RecordedLog } from '@/platform/log';
 import { systemBarCalls } from '@/platform/systemBars/testing';
 import type { RootStackParamList } from '@/navigation/routes';
-import { rootNavigator } from '@/navigation/rootNavigation';
+import { pushScreen } from '@/navigation/rootNavigation';
 import { settings } from '@/settings';
 
 import { resetStores } from '@/store/defineStore';
@@ -44,7 +44,7 @@ async function open(params: RootStackParamList['CriarImagem']) {
   await flush();
   await flush();
   bannersBefore = testAdNetwork.requests.filter((r) => r.kind === 'banner').length;
-  act(() => rootNavigator()?.push('CriarImagem', params));
+  act(() => pushScreen('CriarImagem', params));
   await flush();
 }
 
@@ -199,7 +199,7 @@ describe('the style sheet', () => {
     });
 
     await back();
-    act(() => rootNavigator()?.push('CriarImagem', riddle));
+    act(() => pushScreen('CriarImagem', riddle));
     await flush();
     expect(flat('texto')).toMatchObject({
       fontFamily: 'Lobster-Regular',

@@ -7,7 +7,7 @@ import { testClipboard } from '@/platform/clipboard/testing';
 import { recordLog, type RecordedLog } from '@/platform/log';
 import { testShare } from '@/platform/share/testing';
 import type { RootStackParamList } from '@/navigation/routes';
-import { rootNavigator } from '@/navigation/rootNavigation';
+import { pushScreen } from '@/navigation/rootNavigation';
 import { currentToast } from '@/ui/toast';
 
 import { openComposer } from './openComposer';
@@ -36,7 +36,7 @@ const twister = { tituloPagina: 'Trava-língua', texto: 'O rato roeu\na roupa ' 
 async function openEditor(params: RootStackParamList['EditarPage']) {
   render(<Home />);
   await flush();
-  act(() => rootNavigator()?.push('EditarPage', params));
+  act(() => pushScreen('EditarPage', params));
   await flush();
   return screen.getByTestId('campo-texto');
 }
@@ -187,7 +187,7 @@ test('a loaded banner is logged', async () => {
 test('opened without its texts, the editor gives way to the home screen and logs why', async () => {
   render(<Home />);
   await flush();
-  act(() => rootNavigator()?.push('EditarPage', { texto: 'sem título' } as never));
+  act(() => pushScreen('EditarPage', { texto: 'sem título' } as never));
   await flush();
   expect(screen.queryByTestId('campo-texto')).toBeNull();
   expect(log.console).toContain('The text editor was opened without a text: the home screen opens instead');

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openScreen } from '@/navigation/rootNavigation';
@@ -8,6 +8,7 @@ import { colors } from '@/ui/theme';
 
 import { menuEntries, pressMenuEntry, type MenuItem } from './menuEntries';
 import { avaliarAppURL } from './privacyAndRating';
+import { removeStaticHome, takeStaticHomeTap } from './staticHome';
 
 const SIDE = 10;
 // The dialog's code is fetched when it is first asked for, not with the first screen.
@@ -30,13 +31,20 @@ export function BotoesHome({ width, iconSize, labelSize }: Props) {
   );
   const cell = Math.max(0, (width - 2 * SIDE) / 3);
 
-  const press = (entry: MenuItem) =>
-    pressMenuEntry(entry, {
-      avaliar: avaliarAppURL,
-      showAlert,
-      // a screen that is not on the stack yet: the entry does nothing
-      open: openScreen,
-    });
+  const actions = useMemo(
+    // a screen that is not on the stack yet waits for the navigator
+    () => ({ avaliar: avaliarAppURL, showAlert, open: openScreen }),
+    [showAlert],
+  );
+  const press = (entry: MenuItem) => pressMenuEntry(entry, actions);
+
+  // The page's static home screen gives way in the commit that draws this one; a tap made on it is
+  // replayed once this grid is up.
+  useLayoutEffect(removeStaticHome, []);
+  useEffect(() => {
+    const tapped = menuEntries.find((e) => e.id === takeStaticHomeTap());
+    if (tapped) pressMenuEntry(tapped, actions);
+  }, [actions]);
 
   return (
     <View style={styles.fill}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testAdNetwork } from '@/platform/ads/testing';
 import { testLinks } from '@/platform/links/testing';
 import type { RecordedLog } from '@/platform/log';
+import { rootNavigator } from '@/navigation/rootNavigation';
 import { flush, renderApp, resetApp } from '@/screens/screenTestApp';
 import { privacyPolicyUrl, ratingUrl } from '@/settings';
 
@@ -70,6 +71,16 @@ describe('the menu press dispatch', () => {
 });
 
 describe('HomePage', () => {
+  test('the stack mounts on the first navigation, which it then carries out', async () => {
+    await renderApp();
+    expect(rootNavigator()).toBeNull();
+    expect(screen.queryByText('Advogado')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Piadas' }));
+    await flush();
+    expect(rootNavigator()).not.toBeNull();
+    expect(screen.getByText('Advogado')).toBeTruthy();
+  });
+
   test('a transparent box 0.09 × H holds the bottom slot until the banner loads, then the 468 × 60 banner', async () => {
     await renderApp();
     expect(screen.getByTestId('espaco-banner')).toHaveStyle({ height: 0.09 * 1334 });

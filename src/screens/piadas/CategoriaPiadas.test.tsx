@@ -9,7 +9,7 @@ import { createPiada, deletePiada, readAllPiadas } from '@/favorites/piadas';
 import { seedFavoriteKeysFromDatabase } from '@/favorites/seed';
 import { testAdNetwork } from '@/platform/ads/testing';
 import type { RecordedLog } from '@/platform/log';
-import { flush, openFromHome, resetApp } from '@/screens/screenTestApp';
+import { flush, openFromHome, resetApp, showEveryRow } from '@/screens/screenTestApp';
 
 let log: RecordedLog;
 beforeEach(async () => {
@@ -30,14 +30,10 @@ const entry = (label: string) => categories.find((c) => c.label.trim() === label
 async function openCategory(label: string) {
   await loadCategory(entry(label));
   await openFromHome('Piadas');
+  await showEveryRow('indice-piadas');
   fireEvent.press(screen.getByText(entry(label).label));
   await flush();
-  const list = screen.getByTestId('lista-de-piadas');
-  // A tall viewport, so the list renders every row, as a phone does while it scrolls.
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 411, height: 20000 } } });
-  fireEvent(list, 'contentSizeChange', 411, 20000);
-  for (let batch = 0; batch < 20; batch++) await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
-  return list;
+  return showEveryRow('lista-de-piadas');
 }
 
 const categoryBanners = () => testAdNetwork.requests.filter((r) => r.kind === 'banner').slice(-5);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
@@ -9,12 +9,15 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { colors } from '@/ui/theme';
 
+import { firstScreenfulRows, INDEX_PADDING, INDEX_ROW_HEIGHT } from './indexLayout';
+
 const plan = bottomOnly('bannerUnitInicioPiadas');
 
 /** The 29 categories, each opening its list. */
 export function InicioPiadas() {
   const navigation = useAppNavigation();
   const slots = useBannerSlots(plan);
+  const { height } = useWindowDimensions();
 
   // Fetch the categories' texts while the user reads the index, so a list opens complete at once.
   useEffect(() => {
@@ -30,9 +33,11 @@ export function InicioPiadas() {
       <FlatList
         data={categories}
         keyExtractor={(c) => c.stem}
+        testID="indice-piadas"
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Divider}
-        initialNumToRender={categories.length}
+        // the first screenful opens with the tap; the rows below follow once it is painted
+        initialNumToRender={firstScreenfulRows(height, categories.length)}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
@@ -54,9 +59,9 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 8 },
+  list: { padding: INDEX_PADDING },
   // 50 high, or more when the system's font size makes the label taller
-  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { minHeight: INDEX_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: '#F3E5F5' },
   icon: { width: 40, height: 40, borderRadius: 40 },
   label: { marginLeft: 16, fontSize: 16, color: colors.text },

@@ -5,8 +5,8 @@ import { testAdNetwork } from '@/platform/ads/testing';
 import { testClipboard } from '@/platform/clipboard/testing';
 import type { RecordedLog } from '@/platform/log';
 import { testShare } from '@/platform/share/testing';
-import { rootNavigator } from '@/navigation/rootNavigation';
-import { flush, openFromHome, renderApp, resetApp } from '@/screens/screenTestApp';
+import { pushScreen } from '@/navigation/rootNavigation';
+import { flush, openFromHome, renderApp, resetApp, showEveryRow } from '@/screens/screenTestApp';
 import { currentToast } from '@/ui/toast';
 
 import { textoCompleto } from './textoCompleto';
@@ -22,12 +22,16 @@ const joke = { titulo: 'Teste De Leitura', piada: '— Doutor, é grave?\n— S�
 async function openViewer() {
   await renderApp();
   // the viewer is reached through the navigator, as from a card
-  act(() => rootNavigator()?.push('VerPiada', joke));
+  act(() => pushScreen('VerPiada', joke));
   await flush();
 }
 
 test('the index lists the 29 categories in catalogue order, labels exactly as stored', async () => {
   await openFromHome('Piadas');
+  // one screenful is drawn with the tap, the rest just after
+  expect(screen.queryByText(categories[0].label)).toBeTruthy();
+  expect(screen.queryByText(categories.at(-1)!.label)).toBeNull();
+  await showEveryRow('indice-piadas');
   for (const c of categories) expect(screen.getByText(c.label)).toBeTruthy();
   expect(screen.getByText('Amigos ')).toBeTruthy();
   expect(screen.queryByTestId('banner-box')).toBeNull();

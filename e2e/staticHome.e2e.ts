@@ -1,0 +1,136 @@
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page, Route } from 'playwright-core';
+import sharp from 'sharp';
+
+import { appUrl, attach, auditPage, launchBrowser } from './harness';
+
+/*
+ * The exported page paints the home screen as static HTML before the app's code runs. With the app's
+ * scripts held back, that page is photographed; then the app loads, takes over and is photographed
+ * again with its carousel (which arrives later, into the band the static page reserves) hidden. The two
+ * must be the same picture: a pixel counts as different when a channel differs by more than
+ * CHANNEL_NOISE (antialiasing), and no such pixel is allowed.
+ */
+const CHANNEL_NOISE = 8;
+const sizes = [
+  { width: 411, height: 842 },
+  { width: 360, height: 640 },
+  { width: 300, height: 560 },
+];
+const APP_SCRIPTS = /\/_expo\/static\/js\//;
+const shotsDir = path.join(__dirname, '..', 'artifacts', 'screenshots');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** In the page before its scripts: the layout shifts, and whether React's grid was there when the static home left. */
+function watchTakeOver() {
+  const seen = { shift: 0, gridAtTakeOver: null as boolean | null };
+  (globalThis as unknown as { takeOver: typeof seen }).takeOver = seen;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+      if (!e.hadRecentInput) seen.shift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  new MutationObserver((records) => {
+    const removed = records.some((r) =>
+      [...r.removedNodes].some((n) => (n as Element).id === 'home-estatica'),
+    );
+    if (removed && seen.gridAtTakeOver === null)
+      seen.gridAtTakeOver = !!document.querySelector('#root [role="button"][aria-label="Piadas"]');
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const takeOver = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as unknown as { takeOver: { shift: number; gridAtTakeOver: boolean | null } }).takeOver,
+  );
+
+async function differingPixels(a: Buffer, b: Buffer, name: string): Promise<number> {
+  const raw = (png: Buffer) => sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const [x, y] = await Promise.all([raw(a), raw(b)]);
+  const diff = Buffer.from(y.data);
+  let count = 0;
+  for (let i = 0; i < x.data.length; i += 3) {
+    const d = Math.max(...[0, 1, 2].map((k) => Math.abs(x.data[i + k] - y.data[i + k])));
+    if (d <= CHANNEL_NOISE) continue;
+    count++;
+    diff.set([255, 0, 0], i);
+  }
+  if (count) {
+    const { width, height } = x.info;
+    await sharp(diff, { raw: { width, height, channels: 3 } })
+      .png()
+      .toFile(path.join(shotsDir, `staticHome-${name}-diff.png`));
+  }
+  return count;
+}
+
+test.each(sizes)(
+  'at $width × $height the static home is the picture the app then draws, with no shift',
+  async (size) => {
+    fs.mkdirSync(shotsDir, { recursive: true });
+    const name = `${size.width}x${size.height}`;
+    const still = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+    const page = await still.newPage();
+    await page.route(APP_SCRIPTS, (r) => r.abort());
+    await page.goto(appUrl('/?ads=none'));
+    await page.getByRole('button', { name: 'Piadas', exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const staticShot = await page.screenshot({ path: path.join(shotsDir, `staticHome-${name}-static.png`) });
+    await auditPage(page, `staticHome-${name}-static`);
+    await still.close();
+
+    const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+    await context.addInitScript(watchTakeOver);
+    const app = await attach(await context.newPage(), context, { suite: 'staticHome', path: '/?ads=none' });
+    await app.page.locator('#root [role="button"][aria-label="Piadas"]').waitFor();
+    await app.page.locator('#home-estatica').waitFor({ state: 'detached' });
+    await app.waitForLine((l) => l.startsWith('containerTelaCumprida -- '));
+    await app.page.addStyleTag({ content: '[data-testid="faixa-carrossel"] > * { visibility: hidden }' });
+    await app.page.waitForTimeout(300);
+    const appShot = await app.page.screenshot({ path: path.join(shotsDir, `staticHome-${name}-app.png`) });
+    expect(await differingPixels(staticShot, appShot, name)).toBe(0);
+    const seen = await takeOver(app.page);
+    expect(seen.gridAtTakeOver).toBe(true);
+    expect(seen.shift).toBeLessThan(0.02);
+    app.expectNoProblems();
+    await context.close();
+  },
+);
+
+test('a tap on the static home before the app is up opens its screen once the app is', async () => {
+  const context = await browser.newContext({ viewport: sizes[0], deviceScaleFactor: 1 });
+  const held: Route[] = [];
+  let holding = true;
+  await context.route(APP_SCRIPTS, (r) => (holding ? held.push(r) : r.continue()));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(appUrl('/?ads=none'), { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Piadas', exact: true }).click();
+  // only the first tap counts
+  await page.getByRole('button', { name: 'Trocadilhos', exact: true }).click();
+  holding = false;
+  held.forEach((r) => void r.continue());
+  await page.getByText('Advogado', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.locator('#root [role="button"][aria-label="Piadas"]').waitFor();
+  await page.getByText('Advogado', { exact: true }).waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a page opened at another screen never shows the static home', async () => {
+  const context = await browser.newContext({ viewport: sizes[0], deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.route(APP_SCRIPTS, (r) => r.abort());
+  await page.goto(appUrl('/piadas?ads=none'));
+  expect(await page.locator('#home-estatica').count()).toBe(0);
+  await context.close();
+});

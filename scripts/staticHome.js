@@ -1,0 +1,161 @@
+// The home screen as static HTML and CSS for the exported page: it paints before any of the app's code
+// has arrived, laid out from the viewport by CSS the way the home screen lays itself out, with the same
+// menu table, icon glyphs and colours. The app removes it in the same frame that draws its own home
+// screen (takeOverStaticHome), and replays a tap made on it meanwhile. The browser test compares the two
+// pixel by pixel.
+const fs = require('fs');
+const path = require('path');
+const babel = require('@babel/core');
+
+const root = path.join(__dirname, '..');
+const ID = 'home-estatica';
+// react-native-web's "System" face: what the app's own texts are drawn in.
+const FAMILY = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/** A module of the app that imports only types, compiled for Node. */
+function loadAppModule(relative) {
+  const file = path.join(root, relative);
+  const { code } = babel.transformSync(fs.readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    presets: ['@babel/preset-typescript'],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', code)(module, module.exports, () => {
+    throw new Error(`${relative} must not import code to be rendered statically`);
+  });
+  return module.exports;
+}
+
+const escape = (s) =>
+  String(s).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/*
+ * The sizes follow the home screen's layout (src/screens/home/homeLayout.ts) with W and H the window
+ * (100vw and 100vh):
+ * the app bar shows from a height of 600; the strips are 35 high on narrow (270 to 309) or tall (750 up)
+ * windows; the band is 0.33 H less the bar; cells are a third of W less 20; icons 0.06 H, labels 0.022 H;
+ * the bottom blank 0.09 H.
+ */
+function css({ colors, APP_BAR_HEIGHT }) {
+  const p = colors.primary;
+  const view =
+    'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;' +
+    'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;' +
+    'list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;' +
+    'text-decoration:none;z-index:0';
+  const text =
+    'background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;' +
+    `font:14px ${FAMILY};list-style:none;margin:0;padding:0;position:relative;text-align:start;` +
+    'text-decoration:none;white-space:pre-wrap;word-wrap:break-word';
+  const oneLine = 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal';
+  return [
+    `#${ID}{--w:100vw;--h:100vh;--cell:max(0px,calc((var(--w) - 20px) / 3));${view};position:fixed;` +
+      `top:0;left:0;width:100%;height:100%;z-index:1;background-color:${colors.background}}`,
+    `#${ID} .v{${view}}`,
+    `#${ID} .t{${text}}`,
+    `#${ID} .bar{height:${APP_BAR_HEIGHT}px;background-color:${p};flex-direction:row;align-items:center;z-index:2}`,
+    `#${ID} .titulo{flex:1;color:${colors.onPrimary};font-size:20px;font-weight:500;margin-left:16px;${oneLine}}`,
+    `#${ID} .faixa{height:0;background-color:${p};box-shadow:0 0 0 2px ${p};z-index:1}`,
+    `#${ID} .bloco{display:none;height:50px;background-color:${p}}`,
+    `#${ID} .banda{height:max(0px,calc(var(--h) * 0.33 - ${APP_BAR_HEIGHT}px));background-color:${p};` +
+      `align-items:center;justify-content:center;padding-bottom:10px;box-shadow:0 0 0 2px ${p};z-index:1}`,
+    `#${ID} .menu{flex:1}`,
+    `#${ID} .rolagem{flex-grow:1;flex-shrink:1;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}`,
+    `#${ID} .grade{flex-direction:row;flex-wrap:wrap;padding-left:10px;padding-right:10px}`,
+    `#${ID} .celula{width:var(--cell);height:var(--cell);background-color:#FFFFFF;align-items:center;` +
+      'padding-top:15px;border-color:transparent;cursor:pointer;font:inherit;color:inherit;appearance:none}',
+    `#${ID} .icone{font-family:MaterialIconsOutlined;font-size:min(calc(var(--h) * 0.06),var(--cell));` +
+      `line-height:min(calc(var(--h) * 0.06),var(--cell));color:${p};font-weight:normal;user-select:none}`,
+    `#${ID} .rotulo{color:${p};text-align:center;font-size:calc(var(--h) * 0.022);` +
+      `max-width:calc(var(--cell) - 8px);${oneLine}}`,
+    `#${ID} .espaco{height:calc(var(--h) * 0.09);width:100%}`,
+    `@media (max-height:599.5px){#${ID} .bar{display:none}#${ID} .bloco{display:flex}}`,
+    `@media (min-height:749.5px),(min-width:269.5px) and (max-width:309.5px){#${ID} .faixa{height:35px}}`,
+  ].join('');
+}
+
+function cell(entry, glyphs) {
+  const border = (side, b) => `border-${side}-width:${b.width}px;border-${side}-color:${b.color}`;
+  const glyph = glyphs[entry.icon];
+  if (glyph === undefined) throw new Error(`the icon ${entry.icon} of ${entry.id} has no glyph`);
+  return (
+    `<button type="button" class="v celula" data-menu="${escape(entry.id)}" aria-label="${escape(entry.label)}" ` +
+    `style="${border('right', entry.right)};${border('bottom', entry.bottom)}">` +
+    `<div class="t icone" aria-hidden="true">&#x${glyph.toString(16)};</div>` +
+    `<div class="t rotulo">${escape(entry.label)}</div></button>`
+  );
+}
+
+/*
+ * In the page as it is parsed: each label scaled down as the app's ScaleDownText does (measured on a
+ * canvas in the same face, once that is in), and the first tap noted for the app to replay. A page opened at another screen's address does not show the home screen at all.
+ */
+function inlineScript() {
+  const body = function () {
+    const home = document.getElementById('__ID__');
+    if (!home) return;
+    if (location.pathname.replace(/\/+$/, '') !== '') {
+      home.remove();
+      return;
+    }
+    // run once the face is in, a task after the page was parsed: reading the window's size lays the
+    // page out, which would hold up its first paint
+    const fit = function () {
+      const w = window.innerWidth;
+      const h = window.innerHeight;
+      const size = 0.022 * h;
+      const max = Math.max(0, (w - 20) / 3) - 8;
+      // a new canvas each time: one that drew this font before keeps the face it resolved then
+      const context = document.createElement('canvas').getContext('2d');
+      home.querySelectorAll('.rotulo').forEach(function (label) {
+        let natural = null;
+        if (context) {
+          context.font = 'normal ' + size + 'px __FAMILY__';
+          natural = context.measureText(label.textContent).width;
+        }
+        const scale = natural && natural > max - 1 ? (max - 1) / natural : 1;
+        label.style.fontSize = size * scale + 'px';
+        label.style.maxWidth = max + 'px';
+      });
+    };
+    // the labels show only once their face is in (font-display: block), so they are fitted then, in it
+    if (document.fonts) document.fonts.load('400 16px -apple-system').then(fit, fit);
+    else fit();
+    home.addEventListener('click', function (event) {
+      const target = event.target.closest('[data-menu]');
+      if (target && !window.jocundraFirstTap) window.jocundraFirstTap = target.getAttribute('data-menu');
+    });
+  };
+  return `(${body.toString()})();`.replace('__ID__', ID).replace('__FAMILY__', FAMILY);
+}
+
+/** The style for the head and the markup with its script for the body's start. */
+function staticHome() {
+  const { menuEntries } = loadAppModule('src/screens/home/menuEntries.ts');
+  const theme = loadAppModule('src/ui/theme.ts');
+  const faces = loadAppModule('src/ui/interfaceFaces.ts');
+  const glyphs = JSON.parse(fs.readFileSync(path.join(root, 'src', 'ui', 'iconGlyphs.json'), 'utf8'));
+  if (!Array.isArray(menuEntries) || menuEntries.length !== 9)
+    throw new Error('the home menu table is not the nine entries the static home expects');
+  const markup =
+    `<div id="${ID}" class="v">` +
+    `<div class="v bar" role="heading" aria-level="1"><div class="t titulo">Jocundra</div></div>` +
+    '<div class="v faixa"></div><div class="v bloco"></div><div class="v banda"></div><div class="v faixa"></div>' +
+    '<div class="v menu"><div class="v rolagem"><div class="v grade">' +
+    menuEntries.map((e) => cell(e, glyphs)).join('') +
+    '</div></div></div><div class="v espaco"></div></div>';
+  return {
+    head:
+      `<style id="${faces.INTERFACE_FACE_STYLE_ID}">${faces.interfaceFaceCss('block')}</style>` +
+      `<style id="${ID}-estilo">${css(theme)}</style>`,
+    body: markup + `<script>${inlineScript()}</script>`,
+  };
+}
+
+module.exports = { staticHome, STATIC_HOME_ID: ID };
