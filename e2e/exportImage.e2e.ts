@@ -16,6 +16,8 @@ afterAll(async () => {
 });
 
 const shotsDir = path.join(__dirname, '..', 'artifacts', 'screenshots');
+/** The button bar over the region's top, which the screen shows and the picture leaves out. */
+const BAR_HEIGHT = 70;
 const FOLDER_LINE = '####################################opfs:/imagens_exportadas';
 
 interface Box {
@@ -67,6 +69,53 @@ const share_ = (pixels: number[][], test: (p: number[]) => boolean) =>
 const isWatermarkGrey = ([r, g, b, a]: number[]) =>
   a === 255 && Math.abs(r - 0x42) < 6 && Math.abs(g - 0x42) < 6 && Math.abs(b - 0x42) < 6;
 
+/**
+ * How far the picture is from what a screen of the same density shows, compared in blocks of 4 × 4
+ * pixels (averaged, so that edge smoothing does not count): the mean of each block's largest channel
+ * difference, and the share of blocks more than a quarter of the range apart. Rows above `fromY`
+ * (logical pixels: the button bar drawn over the region) are left out.
+ */
+function differenceFromScreen(picture: PNG, screen: PNG, fromY: number) {
+  const block = (png: PNG, x: number, y: number) => {
+    const sum = [0, 0, 0];
+    for (let dy = 0; dy < 4; dy++)
+      for (let dx = 0; dx < 4; dx++) {
+        const i = ((y + dy) * png.width + x + dx) * 4;
+        for (let c = 0; c < 3; c++) sum[c] += png.data[i + c] / 16;
+      }
+    return sum;
+  };
+  let total = 0;
+  let far = 0;
+  let n = 0;
+  for (let y = fromY * 4; y + 4 <= picture.height; y += 4)
+    for (let x = 0; x + 4 <= picture.width; x += 4) {
+      const a = block(picture, x, y);
+      const b = block(screen, x, y);
+      const d = Math.max(...a.map((v, c) => Math.abs(v - b[c])));
+      total += d;
+      if (d > 64) far++;
+      n++;
+    }
+  return { mean: total / n, far: far / n };
+}
+
+/** Opens the first joke of a category in the composer, with its watermark drawn. */
+async function openJokeComposer(app: AppPage): Promise<Locator> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Piadas', exact: true }).click();
+  await page.getByText('Advogado', { exact: true }).click();
+  await page.getByText('Ver mais...').filter({ visible: true }).first().waitFor();
+  await page.getByTestId('lista-de-piadas').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  const region = page.getByTestId('canvas');
+  await region.waitFor();
+  await app.waitForLine((l) => l === FOLDER_LINE);
+  await page.getByTestId('marca-dagua').waitFor();
+  await page.waitForTimeout(500);
+  return region;
+}
+
 // a string, so the test's own compiler does not rewrite the loop into helpers the page lacks
 const listExportFolder = `(async () => {
   const root = await navigator.storage.getDirectory();
@@ -89,16 +138,7 @@ test('a joke shared as a picture, with the watermark, then without it after the 
   const { page } = app;
   await app.closeAppOpenAd();
 
-  await page.getByRole('button', { name: 'Piadas', exact: true }).click();
-  await page.getByText('Advogado', { exact: true }).click();
-  await page.getByText('Ver mais...').filter({ visible: true }).first().waitFor();
-  await page.getByTestId('lista-de-piadas').getByRole('button').first().click();
-  await page.getByRole('button', { name: 'Criar imagem' }).click();
-  const region = page.getByTestId('canvas');
-  await region.waitFor();
-  await app.waitForLine((l) => l === FOLDER_LINE);
-  await page.getByTestId('marca-dagua').waitFor();
-  await page.waitForTimeout(500);
+  const region = await openJokeComposer(app);
 
   // story format, with the watermark
   const first = await share(app, 'story-com-logo');
@@ -182,6 +222,40 @@ test('a joke shared as a picture, with the watermark, then without it after the 
   const postLogo = await boxIn(postRegion, postComposer.getByTestId('marca-dagua'));
   expect(share_(pixelsIn(post.png, postLogo), isWatermarkGrey)).toBeGreaterThan(0.5);
 
+  app.expectNoProblems();
+  await context.close();
+});
+
+test('the picture shows what a screen of four pixels per point shows, the turned answer included', async () => {
+  const context = await newPhoneContext(browser, 4);
+  const app = await openApp(browser, { suite: 'exportImage', context });
+  const { page } = app;
+  await app.closeAppOpenAd();
+  await openJokeComposer(app);
+  await pushComposer(page, {
+    titulo: 'Charada',
+    texto: 'O que é, o que é: cai em pé e corre deitado?',
+    resposta: 'A chuva, que escorre pelo telhado até o chão.',
+    temResposta: true,
+    isCanvaStory: true,
+    alturaDaBarraDeStatus: 0,
+  });
+  const composer = page.getByTestId('criar-imagem').last();
+  await composer.getByText('A chuva, que escorre pelo telhado até o chão.').waitFor();
+  // the answer upside down, as the style sheet's answer button turns it
+  await composer.getByRole('button', { name: 'Editar texto' }).click();
+  await page.getByRole('button', { name: 'Modo da resposta' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Concluir' }).filter({ visible: true }).click();
+  await page.waitForTimeout(800);
+  const region = composer.getByTestId('canvas');
+  const screen = PNG.sync.read(await region.screenshot({ animations: 'disabled' }));
+  const { png } = await share(app, 'story-como-na-tela');
+  expect([png.width, png.height]).toEqual([screen.width, screen.height]);
+  const difference = differenceFromScreen(png, screen, BAR_HEIGHT);
+  // measured: a mean near 0.5 and a quarter of a percent of far blocks (edges of the glyphs); the
+  // same comparison of a copy whose text sat half a point low gave about 2
+  expect(difference.mean).toBeLessThan(1);
+  expect(difference.far).toBeLessThan(0.01);
   app.expectNoProblems();
   await context.close();
 });

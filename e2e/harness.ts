@@ -47,8 +47,8 @@ export interface AppPage {
 /** External addresses (the policy, the store) never leave the machine: they answer with a stand-in page. */
 export const externalRequests: string[] = [];
 
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+export async function newPhoneContext(browser: Browser, deviceScaleFactor = 1): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor });
   const base = appUrl('');
   await context.route(
     (url) => !url.href.startsWith(base),

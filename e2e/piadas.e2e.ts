@@ -82,6 +82,20 @@ test('links carry no texts: the viewer keeps its joke over a reload, a crafted o
   await page.getByText(titulo, { exact: true }).waitFor();
   await app.shot('ver-piada-recarregada');
 
+  // and so does the composer opened from it: the same title, the story format (no banner, the watermark)
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  const composer = page.getByTestId('criar-imagem');
+  await composer.getByTestId('titulo').getByText(titulo, { exact: true }).waitFor();
+  const texto = await composer.getByTestId('texto').innerText();
+  await page.reload();
+  await app.closeAppOpenAd();
+  await composer.getByTestId('titulo').getByText(titulo, { exact: true }).waitFor();
+  expect(await composer.getByTestId('texto').innerText()).toBe(texto);
+  expect(await composer.getByTestId('banner-box').count()).toBe(0);
+  expect(await composer.getByTestId('marca-dagua').count()).toBe(1);
+  await page.waitForTimeout(300);
+  await app.shot('criar-imagem-recarregada');
+
   const refusals = () => app.lines.filter((l) => l.includes('holds no joke this page opened')).length;
   for (const link of ['/piada?titulo=Falso%20Titulo&piada=Texto%20de%20fora&ads=none', '/piada?ads=none']) {
     const before = refusals();

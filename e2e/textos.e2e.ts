@@ -130,6 +130,68 @@ test.each([
   await app.context.close();
 });
 
+test('a reload keeps the texts of the editor and of its composer; Back from the reloaded composer finds the editor', async () => {
+  const app = await openApp(browser, { suite: 'textos', path: '/charadas?ads=none' });
+  const { page } = app;
+  const list = page.getByTestId('lista-de-textos');
+  await list.getByRole('button', { name: /\S/ }).first().click();
+  const field = page.getByRole('textbox', { name: 'Texto' });
+  await field.waitFor();
+  const inicial = await field.inputValue();
+  expect(new URL(page.url()).search).toBe('');
+
+  // a reload shows the field's first content again (edits are not kept), under the same title
+  await field.click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' editado');
+  await page.reload();
+  // the address kept no query, so this load has the test ad network and its app-open advertisement
+  await app.closeAppOpenAd();
+  await field.waitFor();
+  expect(await field.inputValue()).toBe(inicial);
+  await visible(page, 'Charada').waitFor();
+  await app.shot('editar-recarregado');
+
+  // the post format of a riddle: the band with its banner, the answer, the answer's own mode
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  await page
+    .getByRole('dialog', { name: 'Qual desses deseja criar?' })
+    .getByRole('button', { name: /Post/ })
+    .click();
+  const composer = page.getByTestId('criar-imagem');
+  await composer.getByTestId('texto').waitFor();
+  const shown = async () => ({
+    texto: await composer.getByTestId('texto').innerText(),
+    resposta: await composer.getByTestId('resposta').innerText(),
+    banner: await composer.getByTestId('banner-box').count(),
+  });
+  const before = await shown();
+  expect(before.banner).toBe(1);
+  expect(before.resposta).not.toBe('');
+  expect(new URL(page.url()).search).toBe('');
+
+  const folderLines = () =>
+    app.lines.filter((l) => l.startsWith('------------------A pasta escolhida foi')).length;
+  const folders = folderLines();
+  await page.reload();
+  await app.closeAppOpenAd();
+  await composer.getByTestId('texto').waitFor();
+  expect(await shown()).toEqual(before);
+  // the reload opens the composer as any opening does: its pictures are asked for again
+  while (folderLines() === folders) await page.waitForTimeout(50);
+  await page.getByRole('button', { name: 'Editar texto' }).click();
+  await page.getByRole('button', { name: 'Modo da resposta' }).waitFor();
+  await page.getByRole('button', { name: 'Fechar editor' }).click();
+  await page.waitForTimeout(300);
+  await app.shot('criar-imagem-recarregada');
+
+  await page.goBack();
+  await field.waitFor();
+  expect(await field.inputValue()).toBe(inicial);
+  app.expectNoProblems();
+  await app.context.close();
+});
+
 test('an address cannot make the editor show a text: it opens the home screen', async () => {
   const app = await openApp(browser, {
     suite: 'textos',
@@ -139,6 +201,20 @@ test('an address cannot make the editor show a text: it opens the home screen', 
   await page.getByRole('button', { name: 'Trocadilhos', exact: true }).waitFor();
   await page.waitForFunction(() => window.location.pathname === '/');
   expect(await page.getByText('Texto de fora').count()).toBe(0);
+  await app.waitForLine(
+    (l) => l.includes('holds no text this page opened') && l.endsWith('HomePage opens instead'),
+  );
+  // nor the composer, whatever its query says
+  for (const link of [
+    '/criar-imagem?texto=Texto%20de%20fora&isCanvaStory=true&ads=none',
+    '/editar?texto=Texto%20de%20fora',
+  ]) {
+    await page.goto(appUrl(link));
+    await page.getByRole('button', { name: 'Trocadilhos', exact: true }).waitFor();
+    await page.waitForFunction(() => window.location.pathname === '/');
+    expect(await page.getByText('Texto de fora').count()).toBe(0);
+    expect(await page.getByTestId('canvas').count()).toBe(0);
+  }
   app.expectNoProblems();
   await app.context.close();
 });

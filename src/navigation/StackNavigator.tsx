@@ -17,7 +17,14 @@ import { followStackFocus } from '@/navigation/screenFocus';
 import { colors } from '@/ui/theme';
 
 import { keepScreenTexts, savedScreenTexts } from './historyTexts';
-import { checkLinkState, withoutTexts, type LinkState } from './linkState';
+import {
+  checkLinkState,
+  isTextScreen,
+  screenTexts,
+  textParams,
+  withoutTexts,
+  type LinkState,
+} from './linkState';
 
 import { setAtHome, setRootNavigator } from './rootNavigation';
 import type { RootStackParamList } from './routes';
@@ -40,10 +47,11 @@ const theme: Theme = {
 const leftOut = () => 'undefined';
 const dropped = () => undefined;
 
-function screenLink({ path, stateOnlyParams, nested }: ScreenEntry) {
+function screenLink({ name, path, nested }: ScreenEntry) {
   if (nested) return { path, screens: nested };
-  if (!stateOnlyParams) return path;
-  const each = <T,>(value: T) => Object.fromEntries(stateOnlyParams.map((p) => [p, value]));
+  const texts = textParams(name);
+  if (texts.length === 0) return path;
+  const each = <T,>(value: T) => Object.fromEntries(texts.map((p) => [p, value]));
   return { path, stringify: each(leftOut), parse: each(dropped) };
 }
 
@@ -70,8 +78,6 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-const viewerPath = '/' + (screens.find((s) => s.name === 'VerPiada')?.path ?? 'piada');
-
 /** The home screen itself is drawn beneath the stack; its place in the stack shows nothing. */
 function HomePlace() {
   return null;
@@ -80,12 +86,12 @@ function HomePlace() {
 const updateAtHome = (state = navigationRef.getRootState()) =>
   setAtHome(!state || state.routes[state.index ?? 0]?.name === 'HomePage');
 
-/** The viewer's texts go with its history entry, so a reload shows the same joke. */
-function keepViewerTexts(state = navigationRef.getRootState()): void {
+/** The texts of the screen on top go with its history entry, so a reload shows the same texts. */
+function keepTopTexts(state = navigationRef.getRootState()): void {
   const route = state?.routes[state.index ?? 0];
-  if (route?.name === 'VerPiada' && route.params) {
-    keepScreenTexts({ VerPiada: route.params as RootStackParamList['VerPiada'] }, viewerPath);
-  }
+  const entry = screens.find((s) => s.name === route?.name);
+  const texts = entry && route && isTextScreen(route.name) ? screenTexts(route.name, route.params) : null;
+  if (entry && texts) keepScreenTexts({ [entry.name]: texts }, '/' + entry.path);
 }
 
 /** The one stack rooted at the home screen, titled "Jocundra"; the browser's Back walks it. */
@@ -99,7 +105,7 @@ export function StackNavigator() {
       documentTitle={{ formatter: () => 'Jocundra' }}
       onReady={() => {
         updateAtHome();
-        keepViewerTexts();
+        keepTopTexts();
         followStackFocus(navigationRef.getRootState());
         setRootNavigator({
           push: (...args: [keyof RootStackParamList, object?]) =>
@@ -109,7 +115,7 @@ export function StackNavigator() {
       }}
       onStateChange={(state) => {
         updateAtHome(state);
-        keepViewerTexts(state);
+        keepTopTexts(state);
         followStackFocus(state);
       }}
     >

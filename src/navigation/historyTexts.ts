@@ -1,8 +1,8 @@
 import type { SavedTexts } from './linkState';
 
 /*
- * The viewer's texts kept with the page's history entry, so a reload of the viewer shows the same
- * joke. The navigator writes its own data into each entry; ours sits beside it under its own name.
+ * A screen's texts kept with the page's history entry, so a reload of the screen shows the same
+ * texts. The navigator writes its own data into each entry; ours sits beside it under its own name.
  * Where there is no browser history (the device), nothing is kept.
  */
 const FIELD = 'textosDaTela';
@@ -18,8 +18,9 @@ export function savedScreenTexts(): unknown {
 }
 
 /**
- * Keeps the texts with the entry of the screen's address. The navigator adds the entry of a pushed
- * screen shortly after the state changes, so this waits until the address is the screen's.
+ * Keeps the texts with the entry of the screen's address. The navigator writes the entry of a new
+ * state just after telling of it (a pushed screen gets a new entry, a replace rewrites the current one
+ * without our field), so this waits for that write, then until the address is the screen's.
  */
 export function keepScreenTexts(texts: SavedTexts, screenPath: string): void {
   const history = pageHistory();
@@ -30,5 +31,5 @@ export function keepScreenTexts(texts: SavedTexts, screenPath: string): void {
       history.replaceState({ ...(history.state as object | null), [FIELD]: texts }, '');
     } else if (++tries < 20) setTimeout(write, 25);
   };
-  write();
+  setTimeout(write, 0);
 }

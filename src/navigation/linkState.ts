@@ -3,9 +3,10 @@ import { categories } from '@/content/categories';
 import type { RootStackParamList } from './routes';
 
 /*
- * What an address may open. A screen's texts (the joke of the viewer) travel in navigation state and
- * in the page's history entry, never in the address: a link cannot make the app show a text that is
- * not one it opened itself. An address that names no real state opens the nearest real screen.
+ * What an address may open. A screen's texts (the joke of the viewer, the text of the editor and of
+ * the picture composer) travel in navigation state and in the page's history entry, never in the
+ * address: a link cannot make the app show a text that is not one it opened itself. An address that
+ * names no real state opens the nearest real screen.
  */
 
 /** A route as the link machinery hands it: a name and whatever params the address carried. */
@@ -19,18 +20,94 @@ export interface LinkState<R extends LinkRoute = LinkRoute> {
   index?: number;
 }
 
-/** The texts kept with a history entry, by screen. */
-export interface SavedTexts {
-  VerPiada?: RootStackParamList['VerPiada'];
+type Kind = 'string' | 'boolean' | 'number';
+type KindOf<T> = T extends string
+  ? 'string'
+  : T extends boolean
+    ? 'boolean'
+    : T extends number
+      ? 'number'
+      : never;
+
+/** The screens whose params are texts (and the switches that go with them). */
+export type TextScreen = 'VerPiada' | 'EditarPage' | 'CriarImagem';
+export type ScreenTexts<S extends TextScreen> = NonNullable<RootStackParamList[S]>;
+
+interface TextsEntry<P> {
+  /** How the log names the screen and what it shows. */
+  screen: string;
+  text: string;
+  /** Every param of the screen with its kind: none of them ever comes from an address. */
+  kinds: { readonly [K in keyof Required<P>]: KindOf<NonNullable<P[K]>> };
+  /** The params the screen cannot open without. */
+  required: readonly (keyof P)[];
 }
 
-/** The params of each screen that are texts, which no address carries. */
-export const TEXT_PARAMS: Readonly<Record<string, readonly string[]>> = { VerPiada: ['titulo', 'piada'] };
+/** The screens with texts, their text params and what each must be. */
+export const SCREEN_TEXTS: { readonly [S in TextScreen]: TextsEntry<ScreenTexts<S>> } = {
+  VerPiada: {
+    screen: 'joke viewer',
+    text: 'joke',
+    kinds: { titulo: 'string', piada: 'string' },
+    required: ['titulo', 'piada'],
+  },
+  EditarPage: {
+    screen: 'text editor',
+    text: 'text',
+    kinds: { tituloPagina: 'string', texto: 'string', resposta: 'string' },
+    required: ['tituloPagina'],
+  },
+  CriarImagem: {
+    screen: 'picture composer',
+    text: 'text',
+    kinds: {
+      titulo: 'string',
+      texto: 'string',
+      resposta: 'string',
+      temResposta: 'boolean',
+      isCanvaStory: 'boolean',
+      alturaDaBarraDeStatus: 'number',
+    },
+    required: [],
+  },
+};
+
+export const isTextScreen = (name: string): name is TextScreen => Object.hasOwn(SCREEN_TEXTS, name);
+
+/** The names of a screen's text params (none for a screen without texts). */
+export const textParams = (name: string): readonly string[] =>
+  isTextScreen(name) ? Object.keys(SCREEN_TEXTS[name].kinds) : [];
+
+/** The texts kept with a history entry, by screen. */
+export type SavedTexts = { [S in TextScreen]?: ScreenTexts<S> };
+
+/**
+ * A screen's texts from what it was handed (its route params, or what a history entry kept), if they
+ * are what the app puts there: each of the right kind, the required ones present, nothing else.
+ */
+export function screenTexts<S extends TextScreen>(name: S, value: unknown): ScreenTexts<S> | null {
+  if (typeof value !== 'object' || value === null) return null;
+  // each entry's kinds match its route's params (checked where the table is written)
+  const { kinds, required } = SCREEN_TEXTS[name] as unknown as {
+    kinds: Record<string, Kind>;
+    required: readonly string[];
+  };
+  const given = value as Record<string, unknown>;
+  const texts: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(kinds)) {
+    const v = given[key];
+    if (v === undefined) {
+      if (required.includes(key)) return null;
+    } else if (typeof v !== kind || (kind === 'number' && !Number.isFinite(v))) return null;
+    else texts[key] = v;
+  }
+  return texts as ScreenTexts<S>;
+}
 
 /** The params without the screen's texts (what else an address carried stays, e.g. a page's switches). */
 function otherParams(name: string, params: object | undefined): object | undefined {
-  const texts = TEXT_PARAMS[name];
-  if (!texts || !params) return params;
+  const texts = textParams(name);
+  if (texts.length === 0 || !params) return params;
   const rest = Object.fromEntries(Object.entries(params).filter(([key]) => !texts.includes(key)));
   return Object.keys(rest).length > 0 ? rest : undefined;
 }
@@ -40,17 +117,9 @@ export function withoutTexts<R extends LinkRoute, S extends LinkState<R>>(state:
   return {
     ...state,
     routes: state.routes.map((route) =>
-      TEXT_PARAMS[route.name] ? { ...route, params: otherParams(route.name, route.params) } : route,
+      isTextScreen(route.name) ? { ...route, params: otherParams(route.name, route.params) } : route,
     ),
   };
-}
-
-/** The viewer's texts from what a history entry kept, if they are what the app put there. */
-export function viewerTexts(saved: unknown): RootStackParamList['VerPiada'] | null {
-  const texts = (saved as SavedTexts | null | undefined)?.VerPiada;
-  return texts && typeof texts.titulo === 'string' && typeof texts.piada === 'string'
-    ? { titulo: texts.titulo, piada: texts.piada }
-    : null;
 }
 
 export interface CheckedLink {
@@ -63,7 +132,7 @@ const home: LinkRoute = { name: 'HomePage' };
 
 /**
  * Checks the state an address maps to, route by route, against what the app really has: the texts a
- * history entry kept for its viewer, the categories of the catalogue. Texts in the address itself are
+ * history entry kept for its screen, the categories of the catalogue. Texts in the address itself are
  * dropped. The first route that names nothing real ends the stack there (the category index stands for
  * an unknown category).
  */
@@ -82,12 +151,16 @@ export function checkLinkState(path: string, state: LinkState | undefined, saved
         problem = `${path} names no category of jokes`;
         break;
       }
-    } else if (route.name === 'VerPiada') {
-      const texts = viewerTexts(saved);
+    } else if (isTextScreen(route.name)) {
+      const texts = screenTexts(
+        route.name,
+        (saved as Record<string, unknown> | null | undefined)?.[route.name],
+      );
       if (texts)
         routes.push({ name: route.name, params: { ...otherParams(route.name, route.params), ...texts } });
       else {
-        problem = `${path} holds no joke this page opened (a joke travels with its screen, never in the address)`;
+        const { text } = SCREEN_TEXTS[route.name];
+        problem = `${path} holds no ${text} this page opened (a ${text} travels with its screen, never in the address)`;
         break;
       }
     } else {

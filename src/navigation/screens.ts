@@ -19,11 +19,6 @@ export interface ScreenEntry {
   nested?: Record<string, string>;
   /** Screens read their params through the route, so they take no props. */
   component: ComponentType;
-  /**
-   * Params that stay out of the address: texts travel in navigation state only, so a link cannot make
-   * the screen show a text that is not the app's own.
-   */
-  stateOnlyParams?: readonly string[];
 }
 
 /** The screens on the stack besides the home screen, with their browser paths. */
@@ -34,19 +29,9 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'CharadasPage', path: 'charadas', component: ListaDeTextos },
   { name: 'TrocadilhosPage', path: 'trocadilhos', component: ListaDeTextos },
   { name: 'TravaLinguasPage', path: 'trava-linguas', component: ListaDeTextos },
-  {
-    name: 'EditarPage',
-    path: 'editar',
-    component: EditarPage,
-    stateOnlyParams: ['tituloPagina', 'texto', 'resposta'],
-  },
+  { name: 'EditarPage', path: 'editar', component: EditarPage },
   { name: 'FavoritosPage', path: 'favoritos', nested: caminhosDasAbas, component: FavoritosPage },
-  {
-    name: 'CriarImagem',
-    path: 'criar-imagem',
-    component: CriarImagem,
-    stateOnlyParams: ['titulo', 'texto', 'resposta', 'temResposta', 'isCanvaStory', 'alturaDaBarraDeStatus'],
-  },
+  { name: 'CriarImagem', path: 'criar-imagem', component: CriarImagem },
   { name: 'Contato', path: 'contato', component: Contato },
   { name: 'MaisAppsPage', path: 'mais-apps', component: MaisAppsPage },
 ];

@@ -1,6 +1,8 @@
 import { getFontEmbedCSS, toSvg } from 'html-to-image';
 
-import type { CaptureService } from './types';
+import { encodeOffThread } from './encodeOffThread';
+import { blankCanvas, CannotPaint, paintElement } from './paintElement';
+import type { CapturedPicture, CaptureService } from './types';
 
 export * from './types';
 
@@ -137,7 +139,7 @@ async function drawAt(node: HTMLElement, pixelRatio: number): Promise<HTMLCanvas
   return canvas;
 }
 
-const pngOf = (canvas: HTMLCanvasElement) =>
+const pngOnPage = (canvas: HTMLCanvasElement) =>
   new Promise<Uint8Array>((resolve, reject) =>
     canvas.toBlob((blob) => {
       if (!blob) reject(new Error('O navegador não codificou a imagem'));
@@ -145,17 +147,93 @@ const pngOf = (canvas: HTMLCanvasElement) =>
     }, 'image/png'),
   );
 
+/*
+ * A canvas the picture's size costs a good part of an export to allocate. One is kept between exports
+ * (and readied when the share button is pressed in), and let go a while after its last use.
+ */
+const SPARE_KEPT_MS = 60_000;
+let spare: HTMLCanvasElement | null = null;
+let spareTimer: ReturnType<typeof setTimeout> | undefined;
+
+function keepSpare(canvas: HTMLCanvasElement): void {
+  spare = canvas;
+  clearTimeout(spareTimer);
+  spareTimer = setTimeout(() => {
+    spare = null;
+  }, SPARE_KEPT_MS);
+}
+
+/** The kept canvas, which no other export may draw on until it is given back. */
+function takeSpare(): HTMLCanvasElement | null {
+  const canvas = spare;
+  spare = null;
+  return canvas;
+}
+
+const isTainted = (e: unknown) => e instanceof DOMException && e.name === 'SecurityError';
+
+/** Off the page's thread where the browser can; on it otherwise, or when the worker failed. */
+async function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  try {
+    const png = await encodeOffThread(canvas);
+    if (png) return png;
+  } catch {
+    // a canvas the worker may not read (another site's picture) fails on the page too, as it should
+  }
+  return pngOnPage(canvas);
+}
+
+async function pictureOf(canvas: HTMLCanvasElement): Promise<CapturedPicture> {
+  return { width: canvas.width, height: canvas.height, png: await pngOf(canvas) };
+}
+
+function regionNode(view: unknown): HTMLElement {
+  if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement))
+    throw new Error('A região da imagem não está na página');
+  return view;
+}
+
+/** The element drawn through its SVG copy: slower, but the browser lays out whatever it holds. */
+export async function capturePngThroughSvg(view: unknown, pixelRatio: number): Promise<CapturedPicture> {
+  return pictureOf(await drawAt(regionNode(view), pixelRatio));
+}
+
 /**
- * The browser draws the element again at the asked density (its layout, fonts and pictures inlined into
- * an SVG drawn on a canvas of width × ratio pixels), so the picture is sharp rather than an enlarged
- * screen copy. The canvas encodes it as PNG directly, without a base64 round trip.
+ * The browser draws the element again at the asked density, so the picture is sharp rather than an
+ * enlarged screen copy: painted straight onto a canvas of width × ratio pixels from the page's own
+ * layout, or, for what the painter does not know (or a picture from another site, which the canvas may
+ * not read back), through an SVG copy with its layout, fonts and pictures inlined. The canvas encodes
+ * it as PNG directly, without a base64 round trip.
  */
 export const capture: CaptureService = {
   capturePng: async (view, pixelRatio) => {
-    const node = view as unknown as HTMLElement;
-    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement))
-      throw new Error('A região da imagem não está na página');
-    const canvas = await drawAt(node, pixelRatio);
-    return { width: canvas.width, height: canvas.height, png: await pngOf(canvas) };
+    const node = regionNode(view);
+    let painted: HTMLCanvasElement;
+    const kept = takeSpare();
+    try {
+      painted = paintElement(node, pixelRatio, kept);
+    } catch (e) {
+      if (kept) keepSpare(kept);
+      if (!(e instanceof CannotPaint)) throw e;
+      return capturePngThroughSvg(node, pixelRatio);
+    }
+    let tainted = false;
+    try {
+      return await pictureOf(painted);
+    } catch (e) {
+      if (!isTainted(e)) throw e;
+      // a canvas that has drawn another site's picture can never be read again
+      tainted = true;
+      return capturePngThroughSvg(node, pixelRatio);
+    } finally {
+      if (!tainted) keepSpare(painted);
+    }
+  },
+  prepare: (view, pixelRatio) => {
+    if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return;
+    const width = view.offsetWidth * pixelRatio;
+    const height = view.offsetHeight * pixelRatio;
+    if (width > 0 && height > 0 && !(spare && spare.width === width && spare.height === height))
+      keepSpare(blankCanvas(width, height).canvas);
   },
 };

@@ -13,4 +13,9 @@ export interface CaptureService {
    * screen's own density, and encodes it as PNG. What the view does not paint stays transparent.
    */
   capturePng(view: View, pixelRatio: number): Promise<CapturedPicture>;
+  /**
+   * A capture of the view at this ratio is about to be asked for (the share button is pressed in):
+   * what can be readied beforehand is readied, so the capture itself takes less time. Optional.
+   */
+  prepare?(view: View, pixelRatio: number): void;
 }

@@ -12,6 +12,7 @@ interface ButtonSpec {
   icon: IconName;
   gap?: 'both' | 'right';
   onPress?: () => void;
+  onPressIn?: () => void;
   ref?: Ref<View>;
   expanded?: boolean;
 }
@@ -24,6 +25,8 @@ interface Props {
   onCoresDeFundo(): void;
   onImagensDeFundo(): void;
   onCompartilhar(): void;
+  /** The share button is pressed in: the export may ready itself. */
+  onPrepararCompartilhar?(): void;
   editarTextoRef?: Ref<View>;
   imagensRef?: Ref<View>;
   coresDeFundoAbertas: boolean;
@@ -52,7 +55,12 @@ export function BotoesTopCriarImagens(p: Props) {
       onPress: p.onImagensDeFundo,
       ref: p.imagensRef,
     },
-    { label: 'Compartilhar imagem', icon: 'share', onPress: p.onCompartilhar },
+    {
+      label: 'Compartilhar imagem',
+      icon: 'share',
+      onPress: p.onCompartilhar,
+      onPressIn: p.onPrepararCompartilhar,
+    },
   ];
   return (
     <RoundButtonBar
@@ -68,6 +76,7 @@ export function BotoesTopCriarImagens(p: Props) {
           // the eye of a removed watermark does nothing
           disabled={!b.onPress}
           onPress={b.onPress}
+          onPressIn={b.onPressIn}
           buttonRef={b.ref}
           expanded={b.expanded}
         />

@@ -184,6 +184,7 @@ export function CriarImagem() {
           }}
           onCoresDeFundo={() => applyStyle(alternarListaDeCores)}
           onImagensDeFundo={() => setGridOpen(true)}
+          onPrepararCompartilhar={exportacao.prepare}
           onCompartilhar={() => {
             applyStyle(esconderListaDeCores);
             void exportacao.saveAndShare();

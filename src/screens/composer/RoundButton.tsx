@@ -6,6 +6,8 @@ import { OutlinedIcon, type IconName } from '@/ui/icons';
 interface Props {
   label: string;
   onPress?: () => void;
+  /** The press has begun: for work worth starting before the press is done. */
+  onPressIn?: () => void;
   icon?: IconName;
   iconSize?: number;
   /** A picture or anything else instead of an icon. */
@@ -25,6 +27,7 @@ export function RoundButton(props: Props) {
   const {
     label,
     onPress,
+    onPressIn,
     icon,
     iconSize = 24,
     children,
@@ -42,6 +45,7 @@ export function RoundButton(props: Props) {
       aria-disabled={disabled || undefined}
       aria-expanded={expanded}
       onPress={disabled ? undefined : onPress}
+      onPressIn={disabled ? undefined : onPressIn}
       style={[styles.touch, margin]}
     >
       <View style={[styles.disc, { backgroundColor: fill }]}>

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { capture } from '@/platform/capture';
 import { logFailure } from '@/platform/log';
 import { permissions } from '@/platform/permissions';
 
 import { cleanDirectoryImages } from './cleanDirectoryImages';
 import { ExportErrorDialog } from './ExportErrorDialog';
-import { getStoragePermission, saveAndShare } from './saveAndShare';
+import { getStoragePermission, PICTURE_PIXEL_RATIO, saveAndShare } from './saveAndShare';
 
 /**
  * The composer's export: at opening the permission request (a little later) and the clean-up of the
@@ -42,8 +43,14 @@ export function useShareImage(region: RefObject<View | null>) {
     permissions.openAppSettings().catch((e: unknown) => logFailure('Falha ao abrir as configurações: ', e));
   };
 
+  /** The share button pressed in: the picture's canvas readied while the press lasts. */
+  const prepare = () => {
+    if (region.current) capture.prepare?.(region.current, PICTURE_PIXEL_RATIO);
+  };
+
   return {
     saveAndShare: share,
+    prepare,
     errorDialog: (
       <ExportErrorDialog
         visible={errorVisible}

@@ -183,3 +183,12 @@ test('a loaded banner is logged', async () => {
   );
   expect(log.console).toContain('Loaded banner');
 });
+
+test('opened without its texts, the editor gives way to the home screen and logs why', async () => {
+  render(<Home />);
+  await flush();
+  act(() => rootNavigator()?.push('EditarPage', { texto: 'sem título' } as never));
+  await flush();
+  expect(screen.queryByTestId('campo-texto')).toBeNull();
+  expect(log.console).toContain('The text editor was opened without a text: the home screen opens instead');
+});

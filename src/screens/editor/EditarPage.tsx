@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +6,10 @@ import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { MEDIUM_RECTANGLE } from '@/platform/ads';
 import { logConsole } from '@/platform/log';
+import { screenTexts } from '@/navigation/linkState';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { OpenedWithoutTexts } from '@/screens/OpenedWithoutTexts';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { AppDialog, DialogButton } from '@/ui/AppDialog';
 import { copyWithToast } from '@/ui/copyText';
@@ -29,16 +30,9 @@ type Params = RootStackParamList['EditarPage'];
 
 /** One riddle, pun or tongue twister as editable text, to copy, share or turn into a picture. */
 export function EditarPage() {
-  // The texts travel in navigation state only: an address alone (a reload, a link) brings none.
-  const params = useAppRoute<'EditarPage'>().params as Params | undefined;
-  return typeof params?.tituloPagina === 'string' ? <Editor params={params} /> : <SemTexto />;
-}
-
-/** Opened without a text: back to the home screen. */
-function SemTexto() {
-  const navigation = useAppNavigation();
-  useEffect(() => navigation.dispatch(StackActions.popToTop()), [navigation]);
-  return null;
+  // The texts travel in navigation state only (and with the page's history entry, for a reload).
+  const params = screenTexts('EditarPage', useAppRoute<'EditarPage'>().params);
+  return params ? <Editor params={params} /> : <OpenedWithoutTexts screen="EditarPage" />;
 }
 
 interface Estado {

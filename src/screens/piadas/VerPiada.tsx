@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { logConsole } from '@/platform/log';
-import { viewerTexts } from '@/navigation/linkState';
+import { screenTexts } from '@/navigation/linkState';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { preloadComposerFaces } from '@/screens/composer/fontLoader';
+import { OpenedWithoutTexts } from '@/screens/OpenedWithoutTexts';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { copyWithToast } from '@/ui/copyText';
 import { shareWithFallback } from '@/ui/shareText';
@@ -19,18 +20,8 @@ const plan = { ...bottomOnly('bannerUnitVerPiada', 'box'), loadedLine: 'Loaded b
 
 /** One joke in full, with picture, copy and share actions. */
 export function VerPiada() {
-  const texts = viewerTexts({ VerPiada: useAppRoute<'VerPiada'>().params });
-  return texts ? <JokeView {...texts} /> : <NoJoke />;
-}
-
-/** Opened without a joke (no address can do it, but no state of the stack must blank the page). */
-function NoJoke() {
-  const navigation = useAppNavigation();
-  useEffect(() => {
-    logConsole('The joke viewer was opened without a joke: the home screen opens instead');
-    navigation.popToTop();
-  }, [navigation]);
-  return null;
+  const texts = screenTexts('VerPiada', useAppRoute<'VerPiada'>().params);
+  return texts ? <JokeView {...texts} /> : <OpenedWithoutTexts screen="VerPiada" />;
 }
 
 function JokeView({ titulo, piada }: { titulo: string; piada: string }) {
