@@ -136,6 +136,11 @@ test('marked on the reading screens, listed in the four tabs, opened, removed, a
   await showTab(page, 'Charadas');
   await page.getByRole('button', { name: `Remover dos favoritos: ${charada}` }).click();
   await shown(page, 'Você não possui charadas em favoritos.').waitFor();
+  // the focus, on the heart that went away, moves to the message that replaced the list
+  expect(await focusedControl(page)).toMatchObject({
+    name: 'Você não possui charadas em favoritos.',
+    hidden: null,
+  });
   await app.waitForLine((l) => l === 'REMOVE CHARADA');
   await app.waitForLine((l) => l.startsWith('[') && l.endsWith(']'));
   await app.shot('charadas-vazio');
@@ -224,6 +229,25 @@ test('a favourite opened from a scrolled tab: Back returns to the same card, foc
   expect(back.hidden).toBeNull();
   expect(await scrollOf()).toBe(scrolled);
   await app.shot('trava-linguas-de-volta');
+
+  // removing a card from the keyboard hands the focus to the heart that takes its place
+  await page.keyboard.press('Tab');
+  const removed = await focusedControl(page);
+  expect(removed.name).toMatch(/^Remover dos favoritos: /);
+  await page.keyboard.press('Enter');
+  await hearts.nth(6).waitFor();
+  await favoritos(page).getByRole('button', { name: removed.name }).waitFor({ state: 'detached' });
+  let next = await focusedControl(page);
+  for (let i = 0; i < 40 && next.name === removed.name; i++) {
+    await page.waitForTimeout(50);
+    next = await focusedControl(page);
+  }
+  expect(next).toMatchObject({
+    body: false,
+    hidden: null,
+    name: expect.stringMatching(/^Remover dos favoritos: /),
+  });
+  expect(next.name).not.toBe(removed.name);
   app.expectNoProblems();
   await app.context.close();
 });
