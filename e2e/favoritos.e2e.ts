@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { focusedControl, launchBrowser, openApp, type AppPage } from './harness';
+import { focusedControl, focusSettlesOn, launchBrowser, openApp, type AppPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -219,12 +219,7 @@ test('a favourite opened from a scrolled tab: Back returns to the same card, foc
   await page.keyboard.press('Enter');
   await page.getByRole('textbox', { name: 'Texto' }).waitFor();
   await page.goBack();
-  // the focus comes back a few frames after the screen beneath is shown again
-  let back = await focusedControl(page);
-  for (let i = 0; i < 40 && back.name !== opened.name; i++) {
-    await page.waitForTimeout(50);
-    back = await focusedControl(page);
-  }
+  const back = await focusSettlesOn(page, opened.name);
   expect(back.name).toBe(opened.name);
   expect(back.hidden).toBeNull();
   expect(await scrollOf()).toBe(scrolled);
