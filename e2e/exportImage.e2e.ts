@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { pushComposer } from './composerHelpers';
-import { launchBrowser, newPhoneContext, openApp, type AppPage } from './harness';
+import { focusSettlesOn, launchBrowser, newPhoneContext, openApp, type AppPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -178,6 +178,8 @@ test('a joke shared as a picture, with the watermark, then without it after the 
   await page.getByTestId('progresso-da-recompensa').waitFor({ state: 'detached' });
   expect(await page.getByTestId('marca-dagua').count()).toBe(0);
   await app.shot('sem-logo');
+  // the video and the sheet have gone: the focus is back on the eye, which now says so
+  expect(await focusSettlesOn(page, 'Logo removida')).toMatchObject({ name: 'Logo removida', hidden: null });
 
   // the same canvas shared again: the watermark's box now shows the background
   await page.waitForTimeout(2100); // the first toast has gone

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type AppPage } from './harness';
+import { focusedControl, focusSettlesOn, launchBrowser, openApp, type AppPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,6 +36,26 @@ async function markFirst(app: AppPage, menu: string, listId: string, category?: 
   if (category) await page.goBack();
   await page.getByRole('button', { name: 'Favoritos', exact: true }).waitFor();
   return texto;
+}
+
+/** Marks the first `count` entries of a text list opened from home, one after the other, and goes home. */
+async function markTop(app: AppPage, menu: string, count: number): Promise<void> {
+  const { page } = app;
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  const lista = page.getByTestId('lista-de-textos');
+  await lista.getByText('Ver mais...').first().waitFor();
+  for (let marked = 1; marked <= count; marked++) {
+    await lista
+      .getByRole('button', { name: /^Favoritar/ })
+      .first()
+      .click();
+    await lista
+      .getByRole('button', { name: /^Remover dos favoritos/ })
+      .nth(marked - 1)
+      .waitFor();
+  }
+  await app.waitForLine((l) => l.startsWith('[') && l.split(', ').length === count);
+  await page.goBack();
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -116,6 +136,11 @@ test('marked on the reading screens, listed in the four tabs, opened, removed, a
   await showTab(page, 'Charadas');
   await page.getByRole('button', { name: `Remover dos favoritos: ${charada}` }).click();
   await shown(page, 'Você não possui charadas em favoritos.').waitFor();
+  // the focus, on the heart that went away, moves to the message that replaced the list
+  expect(await focusedControl(page)).toMatchObject({
+    name: 'Você não possui charadas em favoritos.',
+    hidden: null,
+  });
   await app.waitForLine((l) => l === 'REMOVE CHARADA');
   await app.waitForLine((l) => l.startsWith('[') && l.endsWith(']'));
   await app.shot('charadas-vazio');
@@ -155,21 +180,7 @@ test('five stored riddles: all five cards, and the ad block goes between the fou
   const app = await openApp(browser, { suite: 'favoritos' });
   const { page } = app;
   await app.closeAppOpenAd();
-  await page.getByRole('button', { name: 'Charadas', exact: true }).click();
-  const lista = page.getByTestId('lista-de-textos');
-  await lista.getByText('Ver mais...').first().waitFor();
-  for (let marked = 1; marked <= 5; marked++) {
-    await lista
-      .getByRole('button', { name: /^Favoritar/ })
-      .first()
-      .click();
-    await lista
-      .getByRole('button', { name: /^Remover dos favoritos/ })
-      .nth(marked - 1)
-      .waitFor();
-  }
-  await app.waitForLine((l) => l.startsWith('[') && l.split(', ').length === 5);
-  await page.goBack();
+  await markTop(app, 'Charadas', 5);
   await page.getByRole('button', { name: 'Favoritos', exact: true }).click();
   await showTab(page, 'Charadas');
   await favoritos(page).getByTestId('ad-block').waitFor();
@@ -180,6 +191,58 @@ test('five stored riddles: all five cards, and the ad block goes between the fou
   expect(shown).toEqual([...Array(4).fill('card-title'), 'ad-block', 'card-title']);
   await favoritos(page).getByTestId('ad-block').scrollIntoViewIfNeeded();
   await app.shot('charadas-com-anuncio');
+  app.expectNoProblems();
+  await app.context.close();
+});
+
+test('a favourite opened from a scrolled tab: Back returns to the same card, focused, at the same scroll', async () => {
+  const app = await openApp(browser, { suite: 'favoritos', path: '/?ads=none' });
+  const { page } = app;
+  await markTop(app, 'Trava-línguas', 8);
+  await page.getByRole('button', { name: 'Favoritos', exact: true }).click();
+  await showTab(page, 'Trava-líng.');
+  const hearts = favoritos(page).getByRole('button', { name: /^Remover dos favoritos/ });
+  await hearts.nth(7).waitFor();
+  // the seventh card, reached from the keyboard: its heart, then one step back to its texts
+  await hearts.nth(6).focus();
+  await page.keyboard.press('Shift+Tab');
+  const opened = await focusedControl(page);
+  const scrollOf = () =>
+    favoritos(page).evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      return scroller?.scrollTop ?? -1;
+    });
+  const scrolled = await scrollOf();
+  expect(scrolled).toBeGreaterThan(0);
+  await page.keyboard.press('Enter');
+  await page.getByRole('textbox', { name: 'Texto' }).waitFor();
+  await page.goBack();
+  const back = await focusSettlesOn(page, opened.name);
+  expect(back.name).toBe(opened.name);
+  expect(back.hidden).toBeNull();
+  expect(await scrollOf()).toBe(scrolled);
+  await app.shot('trava-linguas-de-volta');
+
+  // removing a card from the keyboard hands the focus to the heart that takes its place
+  await page.keyboard.press('Tab');
+  const removed = await focusedControl(page);
+  expect(removed.name).toMatch(/^Remover dos favoritos: /);
+  await page.keyboard.press('Enter');
+  await hearts.nth(6).waitFor();
+  await favoritos(page).getByRole('button', { name: removed.name }).waitFor({ state: 'detached' });
+  let next = await focusedControl(page);
+  for (let i = 0; i < 40 && next.name === removed.name; i++) {
+    await page.waitForTimeout(50);
+    next = await focusedControl(page);
+  }
+  expect(next).toMatchObject({
+    body: false,
+    hidden: null,
+    name: expect.stringMatching(/^Remover dos favoritos: /),
+  });
+  expect(next.name).not.toBe(removed.name);
   app.expectNoProblems();
   await app.context.close();
 });

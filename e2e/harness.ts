@@ -216,6 +216,16 @@ export async function focusedControl(page: Page): Promise<FocusedControl> {
   });
 }
 
+/** The focused control once the focus has come to rest on `name` (it moves a few frames late), or after 2 s. */
+export async function focusSettlesOn(page: Page, name: string): Promise<FocusedControl> {
+  let focused = await focusedControl(page);
+  for (let i = 0; i < 40 && focused.name !== name; i++) {
+    await page.waitForTimeout(50);
+    focused = await focusedControl(page);
+  }
+  return focused;
+}
+
 /**
  * Presses Tab until a control whose name matches has the focus; every control it passes on the way must
  * be one the user can see (never one of a covered screen).

@@ -98,7 +98,10 @@ test.each(SIZES)(
     ];
     for (const [label, subject] of rows) {
       const clicked = app.lines.filter((l) => l === 'clicked').length;
-      await page.getByRole('button', { name: label }).click();
+      const row = page.getByRole('button', { name: label, exact: true });
+      // a screen reader says the label and nothing before it
+      expect(await row.ariaSnapshot()).toMatch(new RegExp(`^- button "${label}"`));
+      await row.click();
       await app.waitForLine(() => app.lines.filter((l) => l === 'clicked').length > clicked);
       expect((await mailtos(page)).at(-1)).toBe(`mailto:${MAILBOX}?subject=${subject}`);
     }

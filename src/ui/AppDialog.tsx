@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
-  findNodeHandle,
   Modal,
   Pressable,
   ScrollView,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useBackCloses } from './dialogBack';
+import { moveFocus } from './moveFocus';
 import { colors } from './theme';
 
 export interface AppDialogProps {
@@ -58,14 +57,7 @@ export function AppDialog({
   const scrolls = contentHeight > room + 1;
   useEffect(() => {
     if (!visible) return;
-    const id = setTimeout(() => {
-      const node = headingRef.current as unknown as { focus?: () => void } | null;
-      if (node?.focus) node.focus();
-      else {
-        const handle = findNodeHandle(headingRef.current);
-        if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
-      }
-    }, 0);
+    const id = setTimeout(() => moveFocus(headingRef.current), 0);
     return () => clearTimeout(id);
   }, [visible]);
 

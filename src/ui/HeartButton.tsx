@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { heartName } from './heartName';
+import { moveFocus } from './moveFocus';
 import { OutlinedIcon } from './icons';
 import { pressedState } from './pressedState';
 import { colors, TOUCH_TARGET } from './theme';
@@ -10,12 +12,19 @@ interface Props {
   /** What the heart marks (a title, a text's first words): its name says it after the action. */
   subject: string;
   onPress: () => void;
+  /** Set when the focus must come here (the heart that took the place of one just removed). */
+  takeFocus?: boolean;
 }
 
 /** The favourite heart: filled red when marked, outlined otherwise; a 24 icon in a 48 × 48 target. */
-export function HeartButton({ favorite, subject, onPress }: Props) {
+export function HeartButton({ favorite, subject, onPress, takeFocus = false }: Props) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (takeFocus) moveFocus(ref.current);
+  }, [takeFocus]);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={heartName(favorite, subject)}
       {...pressedState(favorite)}

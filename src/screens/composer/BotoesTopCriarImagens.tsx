@@ -27,6 +27,8 @@ interface Props {
   onCompartilhar(): void;
   /** The share button is pressed in: the export may ready itself. */
   onPrepararCompartilhar?(): void;
+  /** The watermark's eye, either state: the focus comes back to it once the watermark has gone. */
+  logoRef?: Ref<View>;
   editarTextoRef?: Ref<View>;
   imagensRef?: Ref<View>;
   coresDeFundoAbertas: boolean;
@@ -38,8 +40,8 @@ export function BotoesTopCriarImagens(p: Props) {
   const m = gapsFor(p.screenWidth);
   const buttons: ButtonSpec[] = [
     p.mostrarLogo
-      ? { label: 'Remover logo', icon: 'visibility', gap: 'both', onPress: p.onRemoverLogo }
-      : { label: 'Logo removida', icon: 'visibility-off', gap: 'both' },
+      ? { label: 'Remover logo', icon: 'visibility', gap: 'both', onPress: p.onRemoverLogo, ref: p.logoRef }
+      : { label: 'Logo removida', icon: 'visibility-off', gap: 'both', ref: p.logoRef },
     { label: 'Editar texto', icon: 'font-download', onPress: p.onEditarTexto, ref: p.editarTextoRef },
     {
       label: 'Cores de fundo',

@@ -80,9 +80,10 @@ export function CriarImagem() {
   const canvasRef = useRef<View>(null);
   const editarTextoRef = useRef<View>(null);
   const imagensRef = useRef<View>(null);
+  const logoRef = useRef<View>(null);
   const exportacao = useShareImage(canvasRef);
   const slots = useBannerSlots(bannerPlan(isCanvaStory));
-  const logo = useLogoRemoval(setMostrarLogo);
+  const logo = useLogoRemoval(setMostrarLogo, logoRef);
 
   useEffect(() => {
     systemBars.hideStatusBar();
@@ -172,6 +173,7 @@ export function CriarImagem() {
           coresDeFundoAbertas={style.showListColorBackground}
           editarTextoRef={editarTextoRef}
           imagensRef={imagensRef}
+          logoRef={logoRef}
           onVoltar={() => navigation.goBack()}
           onRemoverLogo={() => {
             logo.showAlert();

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { ads } from '@/platform/ads';
 
@@ -7,7 +8,7 @@ import { RewardProgressSheet } from './RewardProgressSheet';
 import { useRewardedAd } from './useRewardedAd';
 
 /** The watermark's removal: the dialog that offers the video, the video, and the sheet after the reward. */
-export function useLogoRemoval(setMostrarLogo: (value: boolean) => void) {
+export function useLogoRemoval(setMostrarLogo: (value: boolean) => void, logoRef?: RefObject<View | null>) {
   const rewarded = useRewardedAd(() => setMostrarLogo(false));
   const [dialogVisible, setDialogVisible] = useState(false);
   // The video covers the composer's dialogs, as its own window does on a phone: they show once it closes.
@@ -40,6 +41,7 @@ export function useLogoRemoval(setMostrarLogo: (value: boolean) => void) {
         <RewardProgressSheet
           visible={rewarded.progressVisible && !covered}
           onClose={rewarded.dismissProgress}
+          returnFocusTo={logoRef}
         />
       </>
     ),

@@ -64,6 +64,8 @@ export function Contato() {
           <View key={m.operacao}>
             <Pressable
               accessibilityRole="button"
+              // named by its label alone: the icon's glyph would start the name with a blank
+              accessibilityLabel={m.label}
               onPress={() => enviar(m)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >

@@ -8,6 +8,7 @@ import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { tapTabHeart } from '@/favorites/heartTap';
 import { logFailure } from '@/platform/log';
 import { OutlinedIcon } from '@/ui/icons';
+import { moveFocus } from '@/ui/moveFocus';
 import { colors } from '@/ui/theme';
 
 import { chaveDaLinha, planoDaAba, type Abertura, type AbaFavoritos } from './abasFavoritos';
@@ -77,15 +78,28 @@ export function AbaDeFavoritos({ aba, abrir }: Props) {
   }, [aba, refreshListFavorites]);
 
   const onOpen = useCallback((row: FavoriteRow) => abrir(aba.abertura(row)), [aba, abrir]);
+  // Where the removed row stood: once it has left the list, the focus goes to the heart now at that
+  // place (the last one when it was the last), or to the empty message, never back to the page.
+  const [removidaEm, setRemovidaEm] = useState<number | null>(null);
+  const linhas = useRef(estado.listaFavoritos);
+  useEffect(() => {
+    linhas.current = estado.listaFavoritos;
+  }, [estado.listaFavoritos]);
   // The delete, then the re-read without waiting (it runs after the delete, so it no longer sees the
   // row); the key list, the log line and the mirror write follow inside tapTabHeart.
   const onRemove = useCallback(
     (row: FavoriteRow) => {
+      setRemovidaEm(linhas.current.indexOf(row));
       tapTabHeart(aba.kind, chaveDaLinha(aba, row));
       refreshListFavorites(false);
     },
     [aba, refreshListFavorites],
   );
+  const vazia = useRef<View>(null);
+  const semLinhas = !estado.isLoading && estado.listaFavoritos.length === 0;
+  useEffect(() => {
+    if (semLinhas && removidaEm !== null) moveFocus(vazia.current);
+  }, [semLinhas, removidaEm]);
 
   if (estado.isLoading) return <Carregando />;
   if (estado.listaFavoritos.length === 0) {
@@ -104,15 +118,28 @@ export function AbaDeFavoritos({ aba, abrir }: Props) {
       );
     }
     return (
-      <View style={styles.centro} testID="favoritos-vazio">
+      <View
+        style={styles.centro}
+        testID="favoritos-vazio"
+        ref={vazia}
+        accessible
+        accessibilityLabel={aba.mensagemVazia}
+        tabIndex={-1}
+      >
         <OutlinedIcon name="favorite-border" size={100} color={colors.primary} accessible={false} />
         <Text style={[styles.mensagem, styles.gap]}>{aba.mensagemVazia}</Text>
       </View>
     );
   }
+  const focada =
+    removidaEm === null
+      ? null
+      : estado.listaFavoritos[Math.min(removidaEm, estado.listaFavoritos.length - 1)];
   const buildCard = (row: FavoriteRow) => {
     aba.aoConstruirCard?.();
-    return <CardFavorito row={row} aba={aba} onOpen={onOpen} onRemove={onRemove} />;
+    return (
+      <CardFavorito row={row} aba={aba} onOpen={onOpen} onRemove={onRemove} takeFocus={row === focada} />
+    );
   };
   return (
     <SlottedList

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,11 +15,15 @@ import { abasFavoritos, type Abertura, type AbaFavoritos, type AbaName } from '.
 const Tab = createMaterialTopTabNavigator<Record<AbaName, undefined>>();
 
 /**
- * A tab exists only while it is shown: leaving it releases its banners and its rows, and showing it
- * again starts it afresh. While the user swipes towards a tab, its page holds the spinner it starts with.
+ * A tab exists only while it is the current tab: switching away releases its banners and its rows, and
+ * switching back starts it afresh. A screen opened from it only covers it, so on return the tab still has
+ * its rows, its scroll position and the card that had the focus. While the user swipes towards a tab,
+ * its page holds the spinner it starts with.
  */
 function AbaMostrada({ aba, abrir }: { aba: AbaFavoritos; abrir: (a: Abertura) => void }) {
-  return useIsFocused() ? <AbaDeFavoritos aba={aba} abrir={abrir} /> : <Carregando />;
+  const { key } = useRoute();
+  const atual = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+  return atual ? <AbaDeFavoritos aba={aba} abrir={abrir} /> : <Carregando />;
 }
 
 /** The stored favourites of the four kinds, one tab each, with the screen's banner under the tabs. */

@@ -1,0 +1,14 @@
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+/**
+ * Puts the focus on a view: the keyboard focus in the browser (whose views are elements), the screen
+ * reader's focus on a phone.
+ */
+export function moveFocus(view: View | null): void {
+  const node = view as unknown as { focus?: () => void } | null;
+  if (node?.focus) node.focus();
+  else {
+    const handle = findNodeHandle(view);
+    if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+  }
+}
