@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AdBlock } from './AdBlock';
 import { slottedRows, type SlotPlacement, type SlottedRow } from './slottedRows';
@@ -15,7 +15,7 @@ export type { SlotPlacement } from './slottedRows';
  * - `placement`: `'replace'` (a loaded slot takes the entry's place, the list keeps its length) or
  *   `'insert'` (blocks go between rows at positions counted in the list as shown; every entry shows).
  * - `renderItem(item, index)`: one entry's card (index in `items`); `keyOf(item, index)` its row key.
- * - `testID`, `contentContainerStyle`: the scrolling view's; `ListEmptyComponent`: shown when there are no rows.
+ * - `testID`, `contentContainerStyle`, `ListEmptyComponent`: passed to the FlatList.
  *
  * The rows follow the flag at each build of the screen. A tap that changes no screen state (a heart)
  * should call `slots.refreshSlots()`, which rebuilds the screen when the flag has changed since.
@@ -31,38 +31,6 @@ export interface SlottedListProps<T> {
   ListEmptyComponent?: ReactElement;
 }
 
-/** Rows in the first frame: a phone screen of cards. */
-const FIRST_ROWS = 6;
-/** Rows added by each batch after it, and the pause between batches. */
-const BATCH_ROWS = 10;
-const BATCH_PERIOD_MS = 50;
-
-/** How many of `total` rows are drawn: a screenful at first, then a batch at a time until all are. */
-function useRowsDrawn(total: number): number {
-  const [drawn, setDrawn] = useState(FIRST_ROWS);
-  useEffect(() => {
-    if (drawn >= total) return;
-    const timer = setTimeout(() => setDrawn((n) => n + BATCH_ROWS), BATCH_PERIOD_MS);
-    return () => clearTimeout(timer);
-  }, [drawn, total]);
-  return Math.min(drawn, total);
-}
-
-/** One build's rows and how each is drawn; the same object while only the drawn count grows. */
-interface RowsView {
-  rows: SlottedRow[];
-  key(row: SlottedRow): string;
-  render(row: SlottedRow): ReactElement | null;
-}
-
-/** A row redraws when the screen is rebuilt, not when later batches are added below it. */
-const Row = memo(
-  function Row({ view, row }: { view: RowsView; row: SlottedRow }) {
-    return view.render(row);
-  },
-  (before, after) => before.view === after.view,
-);
-
 export function SlottedList<T>({
   items,
   slots,
@@ -74,29 +42,31 @@ export function SlottedList<T>({
   ListEmptyComponent,
 }: SlottedListProps<T>) {
   const { isBannerLoaded, inListIndices, slotBanner } = slots;
-  // Built afresh at each build of the screen, which is when the flag is read. The screen owns its
-  // banners for its whole life, so every row stays drawn once it is: the list is drawn whole in the
-  // batches after its first frame, and scrolls without mounting anything.
-  const view = useMemo<RowsView>(
-    () => ({
-      rows: slottedRows(items.length, placement, inListIndices, (slot) => slotBanner(slot) !== undefined),
-      key: (row) => (row.kind === 'slot' ? `slot-${row.slot}` : keyOf(items[row.index], row.index)),
-      render: (row) => {
-        if (row.kind === 'entry') return renderItem(items[row.index], row.index);
-        const banner = slotBanner(row.slot);
-        return banner ? <AdBlock banner={banner} /> : null;
-      },
-    }),
-    // isBannerLoaded is the flag the rows follow: a rebuild after it changed draws the new rows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, placement, inListIndices, slotBanner, isBannerLoaded, renderItem, keyOf],
-  );
-  const drawn = useRowsDrawn(view.rows.length);
+  // Built afresh at each build of the screen, which is when the flag is read.
+  const rows = slottedRows(items.length, placement, inListIndices, (slot) => slotBanner(slot) !== undefined);
+  const keyOfRow = (row: SlottedRow) =>
+    row.kind === 'slot' ? `slot-${row.slot}` : keyOf(items[row.index], row.index);
+  const renderRow = ({ item: row }: { item: SlottedRow }) => {
+    if (row.kind === 'entry') return renderItem(items[row.index], row.index);
+    const banner = slotBanner(row.slot);
+    return banner ? <AdBlock banner={banner} /> : null;
+  };
   return (
-    <ScrollView testID={testID} contentContainerStyle={contentContainerStyle}>
-      {view.rows.length === 0
-        ? ListEmptyComponent
-        : view.rows.slice(0, drawn).map((row) => <Row key={view.key(row)} view={view} row={row} />)}
-    </ScrollView>
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOfRow}
+      extraData={isBannerLoaded}
+      renderItem={renderRow}
+      contentContainerStyle={contentContainerStyle}
+      ListEmptyComponent={ListEmptyComponent}
+      initialNumToRender={6}
+      maxToRenderPerBatch={10}
+      // The screen owns its banners for its whole life: rows are not unmounted when they scroll away. The
+      // window spans a hundred screens each way, so the longest list is drawn whole in the batches after
+      // its first frame; a list drawn whole mounts nothing while it scrolls, and scrolls without a
+      // dropped frame.
+      windowSize={201}
+    />
   );
 }

@@ -95,10 +95,9 @@ async function openList(menu: string) {
   const list = screen.getByTestId('lista-de-textos');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 411, height: 40000 } } });
   fireEvent(list, 'contentSizeChange', 411, 40000);
-  // the list renders in batches: wait until every row is there (in place of its entry, a block)
+  // the list renders in batches: wait until every row is there
   const rows = () => within(list).queryAllByText('Ver mais...').length + blocks(list);
-  const total = byMenu(menu).shown().length;
-  for (let batch = 0; batch < 200 && rows() < total; batch++) {
+  for (let batch = 0; batch < 200 && rows() < list.props.data.length; batch++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
   }
   return list;
