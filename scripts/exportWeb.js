@@ -38,7 +38,7 @@ const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\
 
 /**
  * The app's scripts start after the first frame: they are asked for, in order, only once the static
- * home screen with its picture (waited for at most 300 ms) has been presented. The first frame is never
+ * home screen with its picture has been presented. The first frame is never
  * held up by them, nothing competes with its picture and faces for the network, and it counts as the
  * page's largest content (a long script right after the paint keeps the browser from reporting it). A
  * page opened in the background, which draws no frames, asks for them at once. The chunk that follows
@@ -49,10 +49,7 @@ function deferToFirstFrame(page) {
   if (!sources.some((s) => /\/index-[0-9a-f]+\.js$/.test(s)))
     throw new Error(`index.html: the app's script was not found among ${sources.length} scripts`);
   const loader = function (list) {
-    let started = false;
     const start = function () {
-      if (started) return;
-      started = true;
       list.forEach(function (src) {
         const script = document.createElement('script');
         script.src = src;
@@ -70,14 +67,7 @@ function deferToFirstFrame(page) {
       });
     };
     if (document.visibilityState === 'hidden') start();
-    else {
-      // the static home's picture is waited for a little, so that it is in those frames
-      const picture = window.jocundraFirstPicture || Promise.resolve();
-      const enough = new Promise(function (resolve) {
-        setTimeout(resolve, 300);
-      });
-      Promise.race([picture, enough]).then(afterTwoFrames);
-    }
+    else afterTwoFrames();
   };
   return {
     page: page.replace(APP_SCRIPT, ''),

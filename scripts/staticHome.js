@@ -149,8 +149,6 @@ function inlineScript(sliderKeys, sliderPictures) {
     const fetching = new Image();
     fetching.fetchPriority = 'high';
     fetching.src = picture;
-    // the app's code waits for it (briefly), so that the first frame shows the whole screen
-    window.jocundraFirstPicture = fetching.decode().catch(function () {});
     home.querySelector('.pagina').style.backgroundImage = 'url("' + picture + '")';
     home.addEventListener('click', function (event) {
       const target = event.target.closest('[data-menu]');
