@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logFailure } from '@/platform/log';
+import { runtimeOverride } from '@/platform/testHooks';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { sortearAppSlider, type EstadoDoSlider } from './sliderApps';
@@ -23,6 +24,8 @@ export function DeferredSlider({ height }: { height: number }) {
   const [sorteio] = useState(() => sortearAppSlider(Math.random, takeStaticSliderDraw()));
   const [SliderImageApp, setSlider] = useState<Slider | null>(null);
   useEffect(() => {
+    // the benchmarks weigh what the carousel costs the start by leaving it out (?semCarrossel=1)
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && runtimeOverride('semCarrossel') === '1') return;
     let mounted = true;
     const cancel = whenIdle(() => {
       import('@/screens/lazyParts')
