@@ -57,17 +57,15 @@ function deferToFirstFrame(page) {
         document.body.appendChild(script);
       });
     };
-    // two frames: the one that draws the static home screen, and the one after it, by which the
-    // browser has presented it
-    const afterTwoFrames = function () {
+    // the turn after the frame that draws the static home screen: the scripts still have to arrive,
+    // by which time the browser has presented that frame
+    const afterFirstFrame = function () {
       requestAnimationFrame(function () {
-        requestAnimationFrame(function () {
-          setTimeout(start, 0);
-        });
+        setTimeout(start, 0);
       });
     };
     if (document.visibilityState === 'hidden') start();
-    else afterTwoFrames();
+    else afterFirstFrame();
   };
   return {
     page: page.replace(APP_SCRIPT, ''),
