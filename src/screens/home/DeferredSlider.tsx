@@ -17,7 +17,7 @@ type Slider = ComponentType<{ height: number; sorteio: EstadoDoSlider }>;
  * first page's place until the carousel is up. The carousel's code comes with the rest of the screens,
  * in the one chunk that follows the first screen (a chunk of its own would share code with that one,
  * and the build would put the shared code in front of the first screen), once the page is idle, and it
- * is drawn in slices, so the page stays responsive meanwhile.
+ * is drawn in slices, so the page stays responsive meanwhile. The category index's pictures come after.
  */
 export function DeferredSlider({ height }: { height: number }) {
   const { width } = useWindowDimensions();
@@ -31,6 +31,8 @@ export function DeferredSlider({ height }: { height: number }) {
       import('@/screens/lazyParts')
         .then((m) => {
           if (mounted) startTransition(() => setSlider(() => m.SliderImageApp));
+          // the index is the first screen most users open from here
+          m.preloadIndexPictures();
         })
         .catch((e: unknown) => logFailure('Loading the carousel failed: ', e));
     });
