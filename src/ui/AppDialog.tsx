@@ -50,6 +50,11 @@ export function AppDialog({
   titleStyle,
 }: AppDialogProps) {
   useBackCloses(visible, onClose);
+  // A closed dialog mounts no Modal: on the web each Modal is a portal of its own that takes the page's
+  // event listeners, and a screen may hold several closed dialogs. It stays until it has slid or faded
+  // out (the Modal's dismissal, which the browser and iOS report; elsewhere it simply stays mounted).
+  const [present, setPresent] = useState(visible);
+  if (visible && !present) setPresent(true);
   const headingRef = useRef<View>(null);
   // content taller than the room it has scrolls; the keyboard can then reach it and scroll it
   const [room, setRoom] = useState(0);
@@ -62,12 +67,14 @@ export function AppDialog({
   }, [visible]);
 
   const sheet = variant === 'sheet';
+  if (!present) return null;
   return (
     <Modal
       transparent
       visible={visible}
       animationType={sheet ? 'slide' : 'fade'}
       onRequestClose={onClose}
+      onDismiss={() => setPresent(false)}
       aria-label={title}
     >
       <View style={[styles.scrim, sheet ? styles.scrimSheet : styles.scrimDialog]}>
