@@ -1,7 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OutlinedIcon, type IconName } from '@/ui/icons';
+
+import { PressTarget } from './PressTarget';
 
 interface Props {
   label: string;
@@ -38,20 +40,19 @@ export function RoundButton(props: Props) {
     expanded,
   } = props;
   return (
-    <Pressable
-      ref={buttonRef}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled || undefined}
-      aria-expanded={expanded}
-      onPress={disabled ? undefined : onPress}
-      onPressIn={disabled ? undefined : onPressIn}
+    <PressTarget
+      targetRef={buttonRef}
+      label={label}
+      disabled={disabled}
+      expanded={expanded}
+      onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.touch, margin]}
     >
       <View style={[styles.disc, { backgroundColor: fill }]}>
         {icon ? <OutlinedIcon name={icon} size={iconSize} color="#FFFFFF" /> : children}
       </View>
-    </Pressable>
+    </PressTarget>
   );
 }
 
