@@ -79,7 +79,7 @@ export function BotoesTopCriarImagens(p: Props) {
           disabled={!b.onPress}
           onPress={b.onPress}
           onPressIn={b.onPressIn}
-          buttonRef={b.ref}
+          targetRef={b.ref}
           expanded={b.expanded}
         />
       ))}

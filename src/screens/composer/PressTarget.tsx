@@ -16,28 +16,18 @@ export interface PressTargetProps {
 }
 
 /** A button of the composer: the area that takes the press, named for the screen reader. */
-export function PressTarget({
-  label,
-  onPress,
-  onPressIn,
-  pressed,
-  disabled,
-  expanded,
-  style,
-  targetRef,
-  children,
-}: PressTargetProps) {
+export function PressTarget({ targetRef, children, ...p }: PressTargetProps) {
   return (
     <Pressable
       ref={targetRef}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-pressed={pressed}
-      aria-disabled={disabled || undefined}
-      aria-expanded={expanded}
-      onPress={disabled ? undefined : onPress}
-      onPressIn={disabled ? undefined : onPressIn}
-      style={style}
+      accessibilityLabel={p.label}
+      aria-pressed={p.pressed}
+      aria-disabled={p.disabled || undefined}
+      aria-expanded={p.expanded}
+      onPress={p.disabled ? undefined : p.onPress}
+      onPressIn={p.disabled ? undefined : p.onPressIn}
+      style={p.style}
     >
       {children}
     </Pressable>

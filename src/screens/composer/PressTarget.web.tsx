@@ -11,25 +11,14 @@ export type { PressTargetProps } from './PressTarget';
  * press changes. A control that does nothing is not marked disabled: the page would make the element a
  * disabled button, which cannot take the focus back when a layer over it closes.
  */
-export function PressTarget({
-  label,
-  onPress,
-  onPressIn,
-  pressed,
-  disabled,
-  expanded,
-  style,
-  targetRef,
-  children,
-}: PressTargetProps) {
-  const live = !disabled;
-  const pressIn = live ? onPressIn : undefined;
+export function PressTarget({ targetRef, children, ...p }: PressTargetProps) {
+  const { onPress, onPressIn } = p.disabled ? {} : p;
   const events = {
-    onClick: live && onPress ? () => onPress() : undefined,
-    onPointerDown: pressIn ? () => pressIn() : undefined,
-    onKeyDown: pressIn
+    onClick: onPress ? () => onPress() : undefined,
+    onPointerDown: onPressIn ? () => onPressIn() : undefined,
+    onKeyDown: onPressIn
       ? (e: KeyboardEvent) => {
-          if (e.key === 'Enter' || e.key === ' ') pressIn();
+          if (e.key === 'Enter' || e.key === ' ') onPressIn();
         }
       : undefined,
   };
@@ -37,11 +26,11 @@ export function PressTarget({
     <View
       ref={targetRef}
       role="button"
-      aria-label={label}
-      aria-pressed={pressed}
-      aria-expanded={expanded}
+      aria-label={p.label}
+      aria-pressed={p.pressed}
+      aria-expanded={p.expanded}
       tabIndex={0}
-      style={[styles.target, style]}
+      style={[styles.target, p.style]}
       // the browser's events, which the View hands to its element as they are
       {...events}
     >
