@@ -1,10 +1,11 @@
 // Opening the picture composer and restyling its text, each timed from the tap to the frame that shows it.
 //
 // One fresh context at 4x CPU throttling opens /piadas?ads=none, opens Advogado and its first joke, and
-// waits until the page has idled. Playwright then taps; a capture-phase click listener notes
-// performance.now() when the click is dispatched (the app's press handlers run on that click). The end
-// of a sample is the first moment after the frame that shows the change: a MutationObserver sees it,
-// then a requestAnimationFrame and a setTimeout(0) follow (as markScript in lib.js).
+// waits until the page has idled. Playwright then taps; the probe of probe.js notes performance.now()
+// in a capture-phase click listener when the click is dispatched (the app's press handlers run on that
+// click). The end of a sample is the first moment after the frame that shows the change: a
+// MutationObserver sees it, then a requestAnimationFrame and a setTimeout(0) follow (as markScript in
+// lib.js).
 //
 // - "composer first paint": the tap on "Criar imagem" in the joke viewer until the canvas shows the
 //   joke's text in its own face, loaded and fitted (the text element is there and its face is among the
