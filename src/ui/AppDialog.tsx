@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { useBackCloses } from './dialogBack';
+import { useTabStaysInside } from './dialogTabs';
 import { moveFocus } from './moveFocus';
+import { Scrim } from './Scrim';
 import { colors } from './theme';
 
 export interface AppDialogProps {
@@ -35,7 +37,7 @@ export interface AppDialogProps {
 /**
  * The one dialog shell of the app: centred and never larger than the screen (its content scrolls
  * inside), named by its title, focus moved to it when it opens and back to the opener when it closes
- * (the Modal traps Tab inside it on the web), closed by Escape and by Back.
+ * (Tab goes round inside it), closed by Escape and by Back.
  */
 export function AppDialog({
   visible,
@@ -56,6 +58,8 @@ export function AppDialog({
   const [present, setPresent] = useState(visible);
   if (visible && !present) setPresent(true);
   const headingRef = useRef<View>(null);
+  const cardRef = useRef<View>(null);
+  useTabStaysInside(cardRef, visible);
   // content taller than the room it has scrolls; the keyboard can then reach it and scroll it
   const [room, setRoom] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -78,14 +82,8 @@ export function AppDialog({
       aria-label={title}
     >
       <View style={[styles.scrim, sheet ? styles.scrimSheet : styles.scrimDialog]}>
-        <Pressable
-          accessible={false}
-          importantForAccessibility="no"
-          tabIndex={-1}
-          style={StyleSheet.absoluteFill}
-          onPress={dismissOnScrim ? onClose : undefined}
-        />
-        <View style={[sheet ? styles.sheet : styles.card, cardStyle]}>
+        <Scrim onPress={dismissOnScrim ? onClose : undefined} />
+        <View ref={cardRef} style={[sheet ? styles.sheet : styles.card, cardStyle]}>
           <View
             ref={headingRef}
             tabIndex={-1}
