@@ -52,6 +52,11 @@ export function AppDialog({
   titleStyle,
 }: AppDialogProps) {
   useBackCloses(visible, onClose);
+  // A closed dialog mounts no Modal: on the web each Modal is a portal of its own that takes the page's
+  // event listeners, and a screen may hold several closed dialogs. It stays until it has slid or faded
+  // out (the Modal's dismissal, which the browser and iOS report; elsewhere it simply stays mounted).
+  const [present, setPresent] = useState(visible);
+  if (visible && !present) setPresent(true);
   const headingRef = useRef<View>(null);
   const cardRef = useRef<View>(null);
   useTabStaysInside(cardRef, visible);
@@ -66,12 +71,14 @@ export function AppDialog({
   }, [visible]);
 
   const sheet = variant === 'sheet';
+  if (!present) return null;
   return (
     <Modal
       transparent
       visible={visible}
       animationType={sheet ? 'slide' : 'fade'}
       onRequestClose={onClose}
+      onDismiss={() => setPresent(false)}
       aria-label={title}
     >
       <View style={[styles.scrim, sheet ? styles.scrimSheet : styles.scrimDialog]}>
