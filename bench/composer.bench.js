@@ -1,10 +1,11 @@
 // Opening the picture composer and restyling its text, each timed from the tap to the frame that shows it.
 //
 // One fresh context at 4x CPU throttling opens /piadas?ads=none, opens Advogado and its first joke, and
-// waits until the page has idled. Playwright then taps; a capture-phase click listener notes
-// performance.now() when the click is dispatched (the app's press handlers run on that click). The end
-// of a sample is the first moment after the frame that shows the change: a MutationObserver sees it,
-// then a requestAnimationFrame and a setTimeout(0) follow (as markScript in lib.js).
+// waits until the page has idled. Playwright then taps; the probe of probe.js notes performance.now()
+// in a capture-phase click listener when the click is dispatched (the app's press handlers run on that
+// click). The end of a sample is the first moment after the frame that shows the change: a
+// MutationObserver sees it, then a requestAnimationFrame and a setTimeout(0) follow (as markScript in
+// lib.js).
 //
 // - "composer first paint": the tap on "Criar imagem" in the joke viewer until the canvas shows the
 //   joke's text in its own face, loaded and fitted (the text element is there and its face is among the
@@ -21,7 +22,8 @@
 //   way. The goal is on the 95th percentiles: the preview within one frame (16.7 ms at 60 Hz) of the
 //   plain element, whose change shows in the very next frame.
 // The two cases of each figure alternate (the order flips every round) and a warm-up round is dropped.
-const { row, throttledPage, within } = require('./lib');
+const { row, throttledPage } = require('./lib');
+const { benchSteps, installProbe } = require('./probe');
 
 const OPEN_ROUNDS = 15;
 const STYLE_ROUNDS = 6;
@@ -32,98 +34,6 @@ const STEP_TIMEOUT_MS = 20000;
 const SETTLE_MS = 400;
 const FONTS = ['Lobster', 'Montserrat', 'Roboto', 'Poppins', 'Acme', 'Play', 'Gabriela', 'Arya'];
 const COLOURS = [4, 5, 10, 1];
-
-/*
- * In the page, once: the capture click listener and the probe a sample arms before its tap. A probe ends
- * at the first DOM change after the click for which `done()` holds: 'canvas' (the canvas's body text
- * drawn in a loaded face), 'text' (a node holding the text added), 'style' (the preview's body text
- * computed in another family or colour than at the tap) or 'plain' (the injected element's colour).
- */
-function installProbe() {
-  const state = { armed: null, last: null };
-  window.addEventListener(
-    'click',
-    (event) => {
-      const probe = state.armed;
-      if (!probe || probe.tappedAt !== undefined) return;
-      probe.tappedAt = performance.now();
-      if (probe.redirect) {
-        event.stopPropagation();
-        event.preventDefault();
-        probe.redirect(event);
-      }
-    },
-    true,
-  );
-  const faceLoaded = (family) =>
-    [...document.fonts].some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded');
-  const previewText = () => document.querySelector('[data-testid="previa"] [data-testid="texto"]');
-  // the element's classes and inline style say its face and colour without a style recalculation
-  const looks = (el) => (el ? `${el.className}|${el.getAttribute('style')}` : '');
-  const tests = {
-    canvas: () => {
-      const el = document.querySelector('[data-testid="canvas"] [data-testid="texto"]');
-      if (!el) return false;
-      const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim();
-      return faceLoaded(family);
-    },
-    text: (p, records) =>
-      (records ?? []).some((r) => [...r.addedNodes].some((n) => (n.textContent ?? '').includes(p.text))),
-    style: (p) => looks(previewText()) !== p.before,
-    plain: (p) => document.querySelector('[data-testid="bench-plain"]').style.color !== p.before,
-  };
-  const navigationOf = (node, screen) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = key && node[key]; fiber; fiber = fiber.return) {
-      const props = fiber.memoizedProps;
-      if (props?.route?.name === screen && typeof props.navigation?.push === 'function') {
-        return props.navigation;
-      }
-    }
-    throw new Error(`no navigation object of ${screen} above the tapped node`);
-  };
-  const arm = (options) => {
-    const probe = { ...options };
-    if (probe.kind === 'style') probe.before = looks(previewText());
-    if (probe.kind === 'plain')
-      probe.before = document.querySelector('[data-testid="bench-plain"]').style.color;
-    probe.result = new Promise((resolve, reject) => {
-      const finish = (records) => {
-        if (probe.seen || probe.tappedAt === undefined) return;
-        if (!tests[probe.kind](probe, Array.isArray(records) ? records : undefined)) return;
-        probe.seen = true;
-        observer.disconnect();
-        document.fonts.removeEventListener('loadingdone', finish);
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            state.armed = null;
-            resolve({ ms: performance.now() - probe.tappedAt });
-          }, 0),
-        );
-      };
-      const observer = new MutationObserver(finish);
-      observer.observe(document.body, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        characterData: true,
-      });
-      document.fonts.addEventListener('loadingdone', finish);
-      if (probe.stem) {
-        probe.redirect = (event) => {
-          try {
-            navigationOf(event.target, 'VerPiada').push('CategoriaPiadas', { stem: probe.stem });
-          } catch (e) {
-            reject(e);
-          }
-        };
-      }
-    });
-    state.armed = probe;
-    state.last = probe;
-  };
-  globalThis.__benchProbe = { arm, result: () => state.last.result };
-}
 
 /* In the page: one plain element whose colour changes on click, as a swatch's tap restyles a text. */
 function installPlain() {
@@ -161,22 +71,9 @@ function percentile(values, p) {
 
 async function run(ctx) {
   const { context, page, errors } = await throttledPage(ctx.browser);
-  const step = (what, promise) =>
-    within(STEP_TIMEOUT_MS, what, promise).catch((e) => {
-      const why = errors.length ? `; the page threw: ${errors.join('; ')}` : '';
-      throw new Error(`composer, ${e instanceof Error ? e.message : e}${why}`);
-    });
+  const { step, tapped } = benchSteps('composer', page, errors, STEP_TIMEOUT_MS);
   const visible = (locator) => locator.filter({ visible: true }).first();
   const criar = visible(page.getByRole('button', { name: 'Criar imagem' }));
-  const tapped = async (what, locator, probe) => {
-    await page.evaluate((p) => globalThis.__benchProbe.arm(p), probe);
-    await step(what, locator.click({ timeout: STEP_TIMEOUT_MS }));
-    const { ms } = await step(
-      what,
-      page.evaluate(() => globalThis.__benchProbe.result()),
-    );
-    return ms;
-  };
   const settle = () => page.waitForTimeout(SETTLE_MS);
 
   try {
@@ -194,7 +91,13 @@ async function run(ctx) {
       const ms = await tapped(
         floor ? 'the empty category screen' : 'the composer',
         criar,
-        floor ? { kind: 'text', text: 'Categoria não encontrada.', stem: UNKNOWN_STEM } : { kind: 'canvas' },
+        floor
+          ? {
+              kind: 'text',
+              text: 'Categoria não encontrada.',
+              push: { route: 'CategoriaPiadas', params: { stem: UNKNOWN_STEM }, from: 'VerPiada' },
+            }
+          : { kind: 'canvas' },
       );
       await settle();
       await step('back to the viewer', visible(page.getByRole('button', { name: 'Voltar' })).click());

@@ -57,6 +57,30 @@ test('joke viewer → composer → style sheet → colours → pictures, then a 
   expect(await page.getByTestId('fontes').count()).toBe(0);
   expect(await canvas.getByTestId('texto-do-canvas').count()).toBe(0);
   await page.getByRole('button', { name: 'Fontes' }).click();
+  // a face that loads leaves the loaded ones as they are: what is drawn in them keeps its face
+  const faceLoaded = (face: string) =>
+    page.waitForFunction(
+      (name) => [...document.fonts].some((f) => f.family.replace(/"/g, '') === name && f.status === 'loaded'),
+      face,
+    );
+  // the row's samples are drawn in every family's regular face
+  for (const family of ['Acme', 'Arya', 'Roboto', 'Lobster', 'Montserrat', 'Play', 'Poppins', 'Gabriela']) {
+    await faceLoaded(`${family}-Regular`);
+  }
+  await page.evaluate(() => {
+    (window as unknown as { loadedFaces: FontFace[] }).loadedFaces = [...document.fonts].filter(
+      (f) => f.status === 'loaded',
+    );
+  });
+  await page.getByRole('button', { name: 'Montserrat' }).click();
+  await faceLoaded('Montserrat-Bold');
+  const facesLost = await page.evaluate(() => {
+    const now = new Set(document.fonts);
+    return (window as unknown as { loadedFaces: FontFace[] }).loadedFaces
+      .filter((f) => !now.has(f) || f.status !== 'loaded')
+      .map((f) => f.family);
+  });
+  expect(facesLost).toEqual([]);
   await page.getByRole('button', { name: 'Lobster' }).click();
   await page.getByRole('button', { name: 'Cores do texto' }).click();
   await page.getByRole('button', { name: 'Cor do texto 4', exact: true }).click();

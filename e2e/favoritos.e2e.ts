@@ -176,6 +176,34 @@ test('with no favourites every tab shows its message; Back returns home', async 
   await app.context.close();
 });
 
+test('the tab row answers to the arrow keys, Home and End; Enter opens the focused tab', async () => {
+  const app = await openApp(browser, { suite: 'favoritos', path: '/favoritos?ads=none' });
+  const { page } = app;
+  await shown(page, 'Você não possui piadas em favoritos.').waitFor();
+  const hasFocus = (label: string) =>
+    tab(page, label).evaluate((t) => t === document.activeElement || t.contains(document.activeElement));
+  await tab(page, 'Piadas').focus();
+  const steps: [string, string][] = [
+    ['ArrowRight', 'Trocadilhos'],
+    ['ArrowRight', 'Charadas'],
+    ['End', 'Trava-líng.'],
+    ['ArrowRight', 'Piadas'],
+    ['ArrowLeft', 'Trava-líng.'],
+    ['Home', 'Piadas'],
+    ['ArrowLeft', 'Trava-líng.'],
+  ];
+  for (const [key, label] of steps) {
+    await page.keyboard.press(key);
+    expect({ key, label, focused: await hasFocus(label) }).toEqual({ key, label, focused: true });
+  }
+  // moving the focus opens nothing; Enter does
+  await shown(page, 'Você não possui piadas em favoritos.').waitFor();
+  await page.keyboard.press('Enter');
+  await shown(page, 'Você não possui trava-línguas em favoritos.').waitFor();
+  app.expectNoProblems();
+  await app.context.close();
+});
+
 test('five stored riddles: all five cards, and the ad block goes between the fourth and the fifth', async () => {
   const app = await openApp(browser, { suite: 'favoritos' });
   const { page } = app;

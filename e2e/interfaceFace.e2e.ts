@@ -13,11 +13,12 @@ afterAll(async () => {
 test('a cold start draws the interface in the bundled Roboto at once, and nothing jumps (CLS < 0.02)', async () => {
   const app = await openApp(browser, { suite: 'face', path: '/', init: collectLayoutShifts });
   const { page } = app;
-  // the app-open creative may cover the grid by now: it is drawn, but out of reach
-  const label = page
-    .getByRole('button', { name: 'Piadas', exact: true, includeHidden: true })
-    .getByText('Piadas');
-  await label.waitFor({ state: 'attached' });
+  // the app's own grid (the page's static one comes first); the app-open creative may cover it by
+  // now: it is drawn, but out of reach
+  await page
+    .locator('#root [role="button"][aria-label="Piadas"]')
+    .getByText('Piadas')
+    .waitFor({ state: 'attached' });
   // the face was there before the grid first drew, and it is the one the label is drawn in
   expect(await page.evaluate(() => (window as unknown as Shifts).faceAtFirstGrid)).toBe(true);
   const cdp = await app.context.newCDPSession(page);

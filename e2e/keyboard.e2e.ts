@@ -146,3 +146,36 @@ test('Escape closes the app-open creative, and the menu can then be reached', as
   app.expectNoProblems();
   await app.context.close();
 });
+
+test('Tab goes round the privacy dialog through its named stops only; a click beside the card closes it', async () => {
+  const app = await openApp(browser, { suite: 'keyboard', path: '/?ads=none' });
+  const { page } = app;
+  await page.locator('#root [role="button"][aria-label="Política de Priv."]').click();
+  // the focus is on the dialog once it has faded in
+  await page.waitForFunction(() => {
+    const el = document.activeElement;
+    return (
+      el?.getAttribute('aria-label') === 'POLÍTICA DE PRIVACIDADE' &&
+      getComputedStyle(el.closest('[aria-modal="true"]') ?? el).opacity === '1'
+    );
+  });
+  const stops: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    stops.push((await focusedControl(page)).name);
+  }
+  // round and round: the two buttons, then the dialog itself (by its name), never a nameless stop
+  expect(stops).toEqual([
+    'Ver Política',
+    'Fechar',
+    'POLÍTICA DE PRIVACIDADE',
+    'Ver Política',
+    'Fechar',
+    'POLÍTICA DE PRIVACIDADE',
+  ]);
+  await page.mouse.click(5, 5);
+  await page.getByRole('button', { name: 'Ver Política' }).waitFor({ state: 'detached' });
+  await expectFocusOn(page, 'Política de Priv.');
+  app.expectNoProblems();
+  await app.context.close();
+});

@@ -85,6 +85,13 @@ test.each(SIZES)(
     await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
     // the three extra gaps only from 800 high
     expect(await page.getByTestId('espaco-tela-alta').count()).toBe(size.height >= 800 ? 3 : 0);
+    // one first-level heading, the screen's title; the two pictures head its sections
+    const screen = page.locator('#root');
+    expect(await screen.getByRole('heading', { level: 1 }).filter({ visible: true }).allInnerTexts()).toEqual(
+      ['CONTATO'],
+    );
+    for (const name of ['Olá, bem-vindo!', 'Siga-nos'])
+      await screen.getByRole('heading', { level: 2, name }).waitFor();
     await app.shot('contato');
 
     const rows = [

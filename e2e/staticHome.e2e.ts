@@ -8,9 +8,10 @@ import { appUrl, attach, auditPage, launchBrowser } from './harness';
 /*
  * The exported page paints the home screen as static HTML before the app's code runs. With the app's
  * scripts held back, that page is photographed; then the app loads, takes over and is photographed
- * again with its carousel (which arrives later, into the band the static page reserves) hidden. The two
- * must be the same picture: a pixel counts as different when a channel differs by more than
- * CHANNEL_NOISE (antialiasing), and no such pixel is allowed.
+ * again. The two must be the same picture: a pixel counts as different when a channel differs by more
+ * than CHANNEL_NOISE (antialiasing), and no such pixel is allowed. The carousel band's picture is hidden
+ * in both (each load draws its own promoted app); within one load, the app must show the picture the
+ * static page drew.
  */
 const CHANNEL_NOISE = 8;
 const sizes = [
@@ -31,7 +32,11 @@ afterAll(async () => {
 
 /** In the page before its scripts: the layout shifts, and whether React's grid was there when the static home left. */
 function watchTakeOver() {
-  const seen = { shift: 0, gridAtTakeOver: null as boolean | null };
+  const seen = {
+    shift: 0,
+    gridAtTakeOver: null as boolean | null,
+    staticPicture: null as string | null,
+  };
   (globalThis as unknown as { takeOver: typeof seen }).takeOver = seen;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
@@ -41,6 +46,8 @@ function watchTakeOver() {
     const removed = records.some((r) =>
       [...r.removedNodes].some((n) => (n as Element).id === 'home-estatica'),
     );
+    const picture = document.querySelector<HTMLElement>('#home-estatica .pagina')?.style.backgroundImage;
+    if (picture) seen.staticPicture = picture;
     if (removed && seen.gridAtTakeOver === null)
       seen.gridAtTakeOver = !!document.querySelector('#root [role="button"][aria-label="Piadas"]');
   }).observe(document, { childList: true, subtree: true });
@@ -48,8 +55,24 @@ function watchTakeOver() {
 
 const takeOver = (page: Page) =>
   page.evaluate(
-    () => (globalThis as unknown as { takeOver: { shift: number; gridAtTakeOver: boolean | null } }).takeOver,
+    () =>
+      (
+        globalThis as unknown as {
+          takeOver: { shift: number; gridAtTakeOver: boolean | null; staticPicture: string | null };
+        }
+      ).takeOver,
   );
+
+/** The file name of the first picture the app's carousel band shows (its still, then its first page). */
+const appPicture = (page: Page) =>
+  page.evaluate(() => {
+    const band = document.querySelector('#root [data-testid="faixa-carrossel"]');
+    const drawn = [...(band?.querySelectorAll('div') ?? [])]
+      .map((d) => getComputedStyle(d).backgroundImage)
+      .find((b) => b !== 'none');
+    return drawn?.match(/[^/]+\/imagem_1\.[0-9a-f]+\.png/)?.[0] ?? null;
+  });
+const BAND_HIDDEN = '[data-testid="faixa-carrossel"] > *, #home-estatica .banda > * { visibility: hidden }';
 
 async function differingPixels(a: Buffer, b: Buffer, name: string): Promise<number> {
   const raw = (png: Buffer) => sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -82,6 +105,7 @@ test.each(sizes)(
     await page.goto(appUrl('/?ads=none'));
     await page.getByRole('button', { name: 'Piadas', exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
+    await page.addStyleTag({ content: BAND_HIDDEN });
     const staticShot = await page.screenshot({ path: path.join(shotsDir, `staticHome-${name}-static.png`) });
     await auditPage(page, `staticHome-${name}-static`);
     await still.close();
@@ -92,13 +116,17 @@ test.each(sizes)(
     await app.page.locator('#root [role="button"][aria-label="Piadas"]').waitFor();
     await app.page.locator('#home-estatica').waitFor({ state: 'detached' });
     await app.waitForLine((l) => l.startsWith('containerTelaCumprida -- '));
-    await app.page.addStyleTag({ content: '[data-testid="faixa-carrossel"] > * { visibility: hidden }' });
+    const seenPicture = await appPicture(app.page);
+    await app.page.addStyleTag({ content: BAND_HIDDEN });
     await app.page.waitForTimeout(300);
     const appShot = await app.page.screenshot({ path: path.join(shotsDir, `staticHome-${name}-app.png`) });
     expect(await differingPixels(staticShot, appShot, name)).toBe(0);
     const seen = await takeOver(app.page);
     expect(seen.gridAtTakeOver).toBe(true);
     expect(seen.shift).toBeLessThan(0.02);
+    // the same promoted app's first picture, in the static page and then in the app
+    expect(seenPicture).not.toBeNull();
+    expect(seen.staticPicture).toContain(seenPicture);
     app.expectNoProblems();
     await context.close();
   },

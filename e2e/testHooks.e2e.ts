@@ -17,6 +17,7 @@ const seams: [string, string][] = [
   ['the benchmark steps', 'Piada de teste n'],
   ['the SQLite contract', 'keeps its rows when the file is closed and opened again'],
   ['the floor screen of the benchmarks', 'Tela m'],
+  ['the carousel switch of the benchmarks', 'semCarrossel'],
 ];
 
 function scripts(dir: string): string {

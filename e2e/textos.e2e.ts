@@ -87,17 +87,22 @@ test('home → Trocadilhos: heart, open, edit, copy, back; after a reload the he
   await page.goto(appUrl('/trocadilhos?ads=none'));
   // the filled hearts of the whole list, gathered while it scrolls to its end (rows far from view are not drawn)
   await list.getByText('Ver mais...').first().waitFor();
+  // the hearts fill once the keys stored in favoritos.db are read back, a moment after the list: a pass
+  // that found none is made again, for a while
   const filled = new Set<string>();
-  const height = await list.evaluate((node) => node.scrollHeight);
-  for (let top = 0; top <= height; top += 600) {
-    const texts = await list.evaluate((node, y) => {
-      node.scrollTo(0, y);
-      return [...node.querySelectorAll('[aria-label^="Remover dos favoritos:"]')].map(
-        (heart) => (heart.parentElement as HTMLElement).innerText.split('\n')[0],
-      );
-    }, top);
-    texts.forEach((t) => filled.add(t));
-    await page.waitForTimeout(150);
+  const until = Date.now() + 15000;
+  while (!filled.size && Date.now() < until) {
+    const height = await list.evaluate((node) => node.scrollHeight);
+    for (let top = 0; top <= height; top += 600) {
+      const texts = await list.evaluate((node, y) => {
+        node.scrollTo(0, y);
+        return [...node.querySelectorAll('[aria-label^="Remover dos favoritos:"]')].map(
+          (heart) => (heart.parentElement as HTMLElement).innerText.split('\n')[0],
+        );
+      }, top);
+      texts.forEach((t) => filled.add(t));
+      await page.waitForTimeout(150);
+    }
   }
   expect([...filled]).toEqual([pergunta]);
   app.expectNoProblems();

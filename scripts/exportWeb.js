@@ -1,5 +1,5 @@
 // The browser build: `expo export -p web`, then the page is finished for a fast first frame (the icon
-// face inline, the home screen as static HTML, the prefetch of the chunk after it). Every
+// face inline, the home screen as static HTML, the app's scripts after the first frame). Every
 // export of the app goes through here (npm run web, the browser tests, the benchmarks). A step that
 // cannot do its work throws: the export fails rather than serve a different page.
 const { execFileSync } = require('child_process');
@@ -26,17 +26,6 @@ function iconFaceStyle() {
   );
 }
 
-/**
- * A prefetch of the chunk that follows the first screen: the browser fetches it when it has nothing
- * more urgent to load, and the app evaluates it when first needed (the carousel, the first navigation).
- */
-function restPrefetch(outputDir) {
-  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  const chunks = fs.readdirSync(dir).filter((f) => /^lazyParts-[0-9a-f]+\.js$/.test(f));
-  if (chunks.length !== 1) throw new Error(`${dir}: expected one lazyParts chunk, found ${chunks.length}`);
-  return `<link rel="prefetch" as="script" href="/_expo/static/js/web/${chunks[0]}">`;
-}
-
 /** Puts `html` right before the page's `marker`, which must be there exactly once. */
 function insertBefore(page, marker, html) {
   const at = page.indexOf(marker);
@@ -45,14 +34,56 @@ function insertBefore(page, marker, html) {
   return page.slice(0, at) + html + page.slice(at);
 }
 
+const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/**
+ * The app's scripts start after the first frame: they are asked for, in order, only once the static
+ * home screen with its picture has been presented. The first frame is never
+ * held up by them, nothing competes with its picture and faces for the network, and it counts as the
+ * page's largest content (a long script right after the paint keeps the browser from reporting it). A
+ * page opened in the background, which draws no frames, asks for them at once. The chunk that follows
+ * the first screen is asked for by the app itself, once the page is idle.
+ */
+function deferToFirstFrame(page) {
+  const sources = [...page.matchAll(APP_SCRIPT)].map((m) => m[1]);
+  if (!sources.some((s) => /\/index-[0-9a-f]+\.js$/.test(s)))
+    throw new Error(`index.html: the app's script was not found among ${sources.length} scripts`);
+  const loader = function (list) {
+    const start = function () {
+      list.forEach(function (src) {
+        const script = document.createElement('script');
+        script.src = src;
+        script.async = false;
+        document.body.appendChild(script);
+      });
+    };
+    // the turn after the frame that draws the static home screen: the scripts still have to arrive,
+    // by which time the browser has presented that frame
+    const afterFirstFrame = function () {
+      requestAnimationFrame(function () {
+        setTimeout(start, 0);
+      });
+    };
+    if (document.visibilityState === 'hidden') start();
+    else afterFirstFrame();
+  };
+  return {
+    page: page.replace(APP_SCRIPT, ''),
+    body: `<script>(${loader.toString()})(${JSON.stringify(sources)});</script>`,
+  };
+}
+
 /** Finishes an exported index.html in place. */
 function finishPage(outputDir) {
   const file = path.join(outputDir, 'index.html');
   let page = fs.readFileSync(file, 'utf8');
   if (page.includes('id="jocundra-icons"')) throw new Error(`${file} is finished already`);
-  const home = staticHome();
-  page = insertBefore(page, '</head>', iconFaceStyle() + home.head + restPrefetch(outputDir));
+  const home = staticHome(outputDir);
+  const scripts = deferToFirstFrame(page);
+  page = scripts.page;
+  page = insertBefore(page, '</head>', iconFaceStyle() + home.head);
   page = insertBefore(page, '<div id="root"></div>', home.body);
+  page = insertBefore(page, '</body>', scripts.body);
   fs.writeFileSync(file, page);
 }
 

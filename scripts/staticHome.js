@@ -65,6 +65,10 @@ function css({ colors, APP_BAR_HEIGHT }) {
     `#${ID} .bloco{display:none;height:50px;background-color:${p}}`,
     `#${ID} .banda{height:max(0px,calc(var(--h) * 0.33 - ${APP_BAR_HEIGHT}px));background-color:${p};` +
       `align-items:center;justify-content:center;padding-bottom:10px;box-shadow:0 0 0 2px ${p};z-index:1}`,
+    // the carousel's first picture, where its first page comes to rest (the app's still stands there too)
+    `#${ID} .pagina{width:calc(var(--w) - 24px);height:min(calc(var(--h) * 0.3),` +
+      `max(0px,calc(var(--h) * 0.33 - ${APP_BAR_HEIGHT + 10}px)));border-radius:15px;overflow:hidden;` +
+      'background-position:center;background-repeat:no-repeat;background-size:cover}',
     `#${ID} .menu{flex:1}`,
     `#${ID} .rolagem{flex-grow:1;flex-shrink:1;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}`,
     `#${ID} .grade{flex-direction:row;flex-wrap:wrap;padding-left:10px;padding-right:10px}`,
@@ -96,8 +100,8 @@ function cell(entry, glyphs) {
  * In the page as it is parsed: each label scaled down as the app's ScaleDownText does (measured on a
  * canvas in the same face, once that is in), and the first tap noted for the app to replay. A page opened at another screen's address does not show the home screen at all.
  */
-function inlineScript() {
-  const body = function () {
+function inlineScript(sliderKeys, sliderPictures) {
+  const body = function (sliderKeys, sliderPictures) {
     const home = document.getElementById('__ID__');
     if (!home) return;
     if (location.pathname.replace(/\/+$/, '') !== '') {
@@ -113,11 +117,15 @@ function inlineScript() {
       const max = Math.max(0, (w - 20) / 3) - 8;
       // a new canvas each time: one that drew this font before keeps the face it resolved then
       const context = document.createElement('canvas').getContext('2d');
+      // the app's first frame scales its labels by these same widths, so it draws them exactly alike
+      const widths = {};
+      window.jocundraLabelWidths = widths;
       home.querySelectorAll('.rotulo').forEach(function (label) {
         let natural = null;
         if (context) {
           context.font = 'normal ' + size + 'px __FAMILY__';
           natural = context.measureText(label.textContent).width;
+          widths['normal|' + size + '|' + label.textContent] = natural;
         }
         const scale = natural && natural > max - 1 ? (max - 1) / natural : 1;
         label.style.fontSize = size * scale + 'px';
@@ -127,16 +135,47 @@ function inlineScript() {
     // the labels show only once their face is in (font-display: block), so they are fitted then, in it
     if (document.fonts) document.fonts.load('400 16px -apple-system').then(fit, fit);
     else fit();
+    // the carousel's draw, made here so that its first picture shows at once: the app takes it over
+    const order = sliderKeys.slice();
+    for (let i = order.length - 1; i > 0; i--) {
+      const j = Math.floor(Math.random() * (i + 1));
+      const kept = order[i];
+      order[i] = order[j];
+      order[j] = kept;
+    }
+    window.jocundraSliderDraw = order;
+    const picture = sliderPictures[order[0]];
+    // the largest picture of the first screen: fetched first, ahead of the code
+    const fetching = new Image();
+    fetching.fetchPriority = 'high';
+    fetching.src = picture;
+    home.querySelector('.pagina').style.backgroundImage = 'url("' + picture + '")';
     home.addEventListener('click', function (event) {
       const target = event.target.closest('[data-menu]');
       if (target && !window.jocundraFirstTap) window.jocundraFirstTap = target.getAttribute('data-menu');
     });
   };
-  return `(${body.toString()})();`.replace('__ID__', ID).replace('__FAMILY__', FAMILY);
+  const args = [JSON.stringify(sliderKeys), JSON.stringify(sliderPictures)].join(',');
+  return `(${body.toString()})(${args});`.replace('__ID__', ID).replace('__FAMILY__', FAMILY);
 }
 
-/** The style for the head and the markup with its script for the body's start. */
-function staticHome() {
+/** Each carousel key's first picture as the exported page serves it (the address the app's own uses). */
+function sliderPictures(outputDir, { chavesDoSlider, pastaDaChave }) {
+  const pictures = {};
+  for (const key of chavesDoSlider) {
+    const dir = path.join(outputDir, 'assets', 'assets', 'img', 'slider', pastaDaChave[key]);
+    const found = fs.existsSync(dir)
+      ? fs.readdirSync(dir).filter((f) => /^imagem_1\.[0-9a-f]+\.png$/.test(f))
+      : [];
+    if (found.length !== 1) throw new Error(`${dir}: expected one exported imagem_1, found ${found.length}`);
+    pictures[key] = `/${path.relative(outputDir, path.join(dir, found[0])).split(path.sep).join('/')}`;
+  }
+  return pictures;
+}
+
+/** The style for the head and the markup with its script for the body's start, for the export in `outputDir`. */
+function staticHome(outputDir) {
+  const slider = loadAppModule('src/screens/home/sliderKeys.ts');
   const { menuEntries } = loadAppModule('src/screens/home/menuEntries.ts');
   const theme = loadAppModule('src/ui/theme.ts');
   const faces = loadAppModule('src/ui/interfaceFaces.ts');
@@ -146,7 +185,8 @@ function staticHome() {
   const markup =
     `<div id="${ID}" class="v">` +
     `<div class="v bar" role="heading" aria-level="1"><div class="t titulo">Jocundra</div></div>` +
-    '<div class="v faixa"></div><div class="v bloco"></div><div class="v banda"></div><div class="v faixa"></div>' +
+    '<div class="v faixa"></div><div class="v bloco"></div>' +
+    '<div class="v banda"><div class="v pagina" aria-hidden="true"></div></div><div class="v faixa"></div>' +
     '<div class="v menu"><div class="v rolagem"><div class="v grade">' +
     menuEntries.map((e) => cell(e, glyphs)).join('') +
     '</div></div></div><div class="v espaco"></div></div>';
@@ -154,7 +194,8 @@ function staticHome() {
     head:
       `<style id="${faces.INTERFACE_FACE_STYLE_ID}">${faces.interfaceFaceCss('block')}</style>` +
       `<style id="${ID}-estilo">${css(theme)}</style>`,
-    body: markup + `<script>${inlineScript()}</script>`,
+    body:
+      markup + `<script>${inlineScript(slider.chavesDoSlider, sliderPictures(outputDir, slider))}</script>`,
   };
 }
 

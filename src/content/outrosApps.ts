@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 
 import { settings, storePageUrl, type SettingName } from '@/settings';
 
@@ -10,7 +10,7 @@ export interface OutroApp {
   storeId: Extract<SettingName, `storeId${string}`>;
   icone: ImageSourcePropType;
   /** The carousel's promotional pictures, in the order they are shown. */
-  imagens: readonly ImageSourcePropType[];
+  imagens: readonly ImageRequireSource[];
 }
 
 export const quintalume: OutroApp = {

@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { resetStores } from '@/store/defineStore';
+
 import {
   addFavoriteKey,
   beginKeySeed,
+  changedKeys,
   favoriteKeyList,
   isFavoriteKey,
   removeFavoriteKey,
@@ -89,5 +92,40 @@ describe('the hooks', () => {
     expect(result.current).toEqual({ filled: true, keys: ['07', '08'] });
     act(() => void addFavoriteKey('piadas', 'outra'));
     expect(renders).toEqual([false, true, false, true]);
+  });
+});
+
+describe('the hearts of a long list', () => {
+  test.each([
+    [[], ['a'], ['a']],
+    [['a', 'b'], ['b'], ['a']],
+    [['a', 'b'], ['b', 'a'], []],
+    [['a', 'a', 'b'], ['a', 'b'], []],
+    [['a'], ['b', 'c'], ['b', 'c', 'a']],
+  ])('between %j and %j the hearts of %j change', (before, after, changed) => {
+    expect(changedKeys(before, after)).toEqual(changed);
+  });
+
+  test('a change re-renders the hearts of its key and no others, whatever made it', () => {
+    const renders = { a: 0, b: 0 };
+    const a = renderHook(() => {
+      renders.a++;
+      return useIsFavorite('piadas', 'A');
+    });
+    const b = renderHook(() => {
+      renders.b++;
+      return useIsFavorite('piadas', 'B');
+    });
+    act(() => void addFavoriteKey('piadas', 'A'));
+    expect([a.result.current, b.result.current, renders]).toEqual([true, false, { a: 2, b: 1 }]);
+    act(() => void addFavoriteKey('charadas', 'B'));
+    expect(renders).toEqual({ a: 2, b: 1 });
+    act(() => replaceFavoriteKeys('piadas', ['B']));
+    expect([a.result.current, b.result.current, renders]).toEqual([false, true, { a: 3, b: 2 }]);
+    act(() => resetStores());
+    expect([a.result.current, b.result.current, renders]).toEqual([false, false, { a: 3, b: 3 }]);
+    b.unmount();
+    act(() => beginKeySeed('piadas').finish(['A', 'B']));
+    expect([a.result.current, renders]).toEqual([true, { a: 4, b: 3 }]);
   });
 });

@@ -1,3 +1,5 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
 import { defineStore } from '@/store/defineStore';
 
 import type { FavoriteKind } from './favoriteKinds';
@@ -94,6 +96,45 @@ export function subscribeFavoriteKeys(listener: () => void): () => void {
   return favoriteKeysStore.subscribe(listener);
 }
 
+/** The keys that are in one list and not in the other: a change of them changes their hearts. */
+export function changedKeys(before: readonly string[], after: readonly string[]): string[] {
+  const had = new Set(before);
+  const has = new Set(after);
+  return [...[...has].filter((key) => !had.has(key)), ...[...had].filter((key) => !has.has(key))];
+}
+
+/*
+ * A list of many cards has a heart per card: each heart listens to its own key, so a tap wakes the
+ * hearts of the tapped key and no others (one listener per card on the whole list would make every tap
+ * ask every heart).
+ */
+const heartListeners = new Map<string, Set<() => void>>();
+const heartId = (kind: FavoriteKind, key: string) => `${kind}\n${key}`;
+let notified = lists();
+favoriteKeysStore.subscribe(() => {
+  const before = notified;
+  notified = lists();
+  if (heartListeners.size === 0) return;
+  for (const kind of Object.keys(notified) as FavoriteKind[]) {
+    if (notified[kind] === before[kind]) continue;
+    for (const key of changedKeys(before[kind], notified[kind])) {
+      const listeners = heartListeners.get(heartId(kind, key));
+      if (listeners) [...listeners].forEach((listener) => listener());
+    }
+  }
+});
+
+function subscribeHeart(kind: FavoriteKind, key: string, listener: () => void): () => void {
+  const id = heartId(kind, key);
+  const listeners = heartListeners.get(id) ?? new Set();
+  heartListeners.set(id, listeners);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && heartListeners.get(id) === listeners) heartListeners.delete(id);
+  };
+}
+
 /** The kind's key list; the component re-renders whenever it changes. */
 export function useFavoriteKeys(kind: FavoriteKind): readonly string[] {
   return favoriteKeysStore.useValue((state) => state[kind]);
@@ -101,5 +142,6 @@ export function useFavoriteKeys(kind: FavoriteKind): readonly string[] {
 
 /** Whether the key is a favourite; the component re-renders when that answer changes. */
 export function useIsFavorite(kind: FavoriteKind, key: string): boolean {
-  return favoriteKeysStore.useValue((state) => state[kind].includes(key));
+  const subscribe = useCallback((listener: () => void) => subscribeHeart(kind, key, listener), [kind, key]);
+  return useSyncExternalStore(subscribe, () => isFavoriteKey(kind, key));
 }

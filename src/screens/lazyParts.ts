@@ -6,6 +6,7 @@
  */
 export { StackNavigator } from '@/navigation/StackNavigator';
 export { SliderImageApp } from './home/SliderImageApp';
+export { preloadIndexPictures } from './piadas/indexPictures';
 export { keepFavoriteKeysSeeded } from '@/favorites/seed';
 export { restoreMessage } from '@/favorites/restoreMessage';
 

@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { useBackCloses } from './dialogBack';
+import { useTabStaysInside } from './dialogTabs';
 import { moveFocus } from './moveFocus';
+import { Scrim } from './Scrim';
 import { colors } from './theme';
 
 export interface AppDialogProps {
@@ -35,7 +37,7 @@ export interface AppDialogProps {
 /**
  * The one dialog shell of the app: centred and never larger than the screen (its content scrolls
  * inside), named by its title, focus moved to it when it opens and back to the opener when it closes
- * (the Modal traps Tab inside it on the web), closed by Escape and by Back.
+ * (Tab goes round inside it), closed by Escape and by Back.
  */
 export function AppDialog({
   visible,
@@ -50,7 +52,14 @@ export function AppDialog({
   titleStyle,
 }: AppDialogProps) {
   useBackCloses(visible, onClose);
+  // A closed dialog mounts no Modal: on the web each Modal is a portal of its own that takes the page's
+  // event listeners, and a screen may hold several closed dialogs. It stays until it has slid or faded
+  // out (the Modal's dismissal, which the browser and iOS report; elsewhere it simply stays mounted).
+  const [present, setPresent] = useState(visible);
+  if (visible && !present) setPresent(true);
   const headingRef = useRef<View>(null);
+  const cardRef = useRef<View>(null);
+  useTabStaysInside(cardRef, visible);
   // content taller than the room it has scrolls; the keyboard can then reach it and scroll it
   const [room, setRoom] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -62,23 +71,19 @@ export function AppDialog({
   }, [visible]);
 
   const sheet = variant === 'sheet';
+  if (!present) return null;
   return (
     <Modal
       transparent
       visible={visible}
       animationType={sheet ? 'slide' : 'fade'}
       onRequestClose={onClose}
+      onDismiss={() => setPresent(false)}
       aria-label={title}
     >
       <View style={[styles.scrim, sheet ? styles.scrimSheet : styles.scrimDialog]}>
-        <Pressable
-          accessible={false}
-          importantForAccessibility="no"
-          tabIndex={-1}
-          style={StyleSheet.absoluteFill}
-          onPress={dismissOnScrim ? onClose : undefined}
-        />
-        <View style={[sheet ? styles.sheet : styles.card, cardStyle]}>
+        <Scrim onPress={dismissOnScrim ? onClose : undefined} />
+        <View ref={cardRef} style={[sheet ? styles.sheet : styles.card, cardStyle]}>
           <View
             ref={headingRef}
             tabIndex={-1}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { fixedBox } from './fixedBox';
 import { heartName } from './heartName';
 import { moveFocus } from './moveFocus';
 import { OutlinedIcon } from './icons';
@@ -41,5 +42,11 @@ export function HeartButton({ favorite, subject, onPress, takeFocus = false }: P
 }
 
 const styles = StyleSheet.create({
-  button: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    ...fixedBox,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -13,6 +13,10 @@ let context: CanvasRenderingContext2D | null | undefined;
 
 /** The text's width at the given size, measured the way the page will draw it. */
 function naturalWidth(text: string, fontSize: number, fontWeight: TextStyle['fontWeight']): number | null {
+  // the exported page's home screen measured its labels already, in the same face and size
+  const measured = (globalThis as { jocundraLabelWidths?: Record<string, number> }).jocundraLabelWidths;
+  const known = measured?.[`${fontWeight ?? 'normal'}|${fontSize}|${text}`];
+  if (typeof known === 'number') return known;
   if (context === undefined)
     context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   if (!context) return null;

@@ -1,6 +1,6 @@
 /*
  * The interface face, Roboto, as the browser build declares it: the weights the screens use, with the
- * file of each (public/fonts, preloaded by index.html). Plain data and text, so the exported page's own
+ * file of each (public/fonts; index.html preloads those of the first screen). Plain data and text, so the exported page's own
  * style sheet (scripts/staticHome.js) declares the very same faces as the app.
  */
 export const interfaceFaces = [

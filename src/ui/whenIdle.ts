@@ -1,18 +1,40 @@
 type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
+  requestAnimationFrame?: (run: () => void) => number;
+  cancelAnimationFrame?: (id: number) => void;
 };
 
 /**
- * Runs `work` once the main thread has nothing else to do (at the latest after `timeoutMs`); where the
- * platform has no idle callback, on the next turn. Yields the cancel.
+ * Runs `work` once the frame under way has been drawn and the main thread then has nothing else to do
+ * (at the latest `timeoutMs` after that frame); where the platform has no idle callback, on the next
+ * turn after it. Work that can wait never comes between a screen's commit and its first frame, nor the
+ * first tap on it. Yields the cancel.
  */
 export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
-  const idle = globalThis as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const id = idle.requestIdleCallback(work, { timeout: timeoutMs });
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
+  const page = globalThis as IdleWindow;
+  let cancelled = false;
+  let cancelStage = (): void => undefined;
+  const idle = () => {
+    if (cancelled) return;
+    if (page.requestIdleCallback && page.cancelIdleCallback) {
+      const id = page.requestIdleCallback(work, { timeout: timeoutMs });
+      cancelStage = () => page.cancelIdleCallback?.(id);
+    } else {
+      const timer = setTimeout(work, 0);
+      cancelStage = () => clearTimeout(timer);
+    }
+  };
+  if (page.requestAnimationFrame && page.cancelAnimationFrame) {
+    const frame = page.requestAnimationFrame(() => {
+      // the frame is drawn once its callbacks are done: the next turn comes after it
+      const timer = setTimeout(idle, 0);
+      cancelStage = () => clearTimeout(timer);
+    });
+    cancelStage = () => page.cancelAnimationFrame?.(frame);
+  } else idle();
+  return () => {
+    cancelled = true;
+    cancelStage();
+  };
 }

@@ -6,10 +6,23 @@ export * from './types';
  * The browser keeps exported pictures in the origin's private file system (OPFS): the page's own,
  * invisible to other sites, and deleted with the site's data.
  */
-async function root(): Promise<FileSystemDirectoryHandle> {
+async function openRoot(): Promise<FileSystemDirectoryHandle> {
   if (typeof navigator === 'undefined' || !navigator.storage?.getDirectory)
     throw new Error('Este navegador não tem uma pasta privada para o app');
   return navigator.storage.getDirectory();
+}
+
+/* The root stays the same for the page's life: it is asked for once (again only after a failure). */
+let rootHandle: Promise<FileSystemDirectoryHandle> | null = null;
+
+function root(): Promise<FileSystemDirectoryHandle> {
+  if (!rootHandle) {
+    rootHandle = openRoot();
+    rootHandle.catch(() => {
+      rootHandle = null;
+    });
+  }
+  return rootHandle;
 }
 
 const isMissing = (e: unknown) => e instanceof DOMException && e.name === 'NotFoundError';

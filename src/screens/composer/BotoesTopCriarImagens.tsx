@@ -18,6 +18,8 @@ interface ButtonSpec {
 }
 
 interface Props {
+  /** Where the bar starts: below the hidden status bar's place. */
+  top: number;
   mostrarLogo: boolean;
   onVoltar(): void;
   onRemoverLogo(): void;
@@ -66,6 +68,7 @@ export function BotoesTopCriarImagens(p: Props) {
   ];
   return (
     <RoundButtonBar
+      top={p.top}
       left={<RoundButton label="Voltar" icon="arrow-back-ios-new" fill={FILL} onPress={p.onVoltar} />}
     >
       {buttons.map((b) => (
@@ -79,7 +82,7 @@ export function BotoesTopCriarImagens(p: Props) {
           disabled={!b.onPress}
           onPress={b.onPress}
           onPressIn={b.onPressIn}
-          buttonRef={b.ref}
+          targetRef={b.ref}
           expanded={b.expanded}
         />
       ))}

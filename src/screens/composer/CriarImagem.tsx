@@ -166,32 +166,31 @@ export function CriarImagem() {
           <BottomSlot slots={slots} />
         </View>
       )}
-      <View style={[styles.barArea, { top: alturaDaBarraDeStatus }]}>
-        <BotoesTopCriarImagens
-          mostrarLogo={mostrarLogo}
-          screenWidth={width}
-          coresDeFundoAbertas={style.showListColorBackground}
-          editarTextoRef={editarTextoRef}
-          imagensRef={imagensRef}
-          logoRef={logoRef}
-          onVoltar={() => navigation.goBack()}
-          onRemoverLogo={() => {
-            logo.showAlert();
-            applyStyle(esconderListaDeCores);
-          }}
-          onEditarTexto={() => {
-            applyStyle(abrirEditor);
-            setSheetOpen(true);
-          }}
-          onCoresDeFundo={() => applyStyle(alternarListaDeCores)}
-          onImagensDeFundo={() => setGridOpen(true)}
-          onPrepararCompartilhar={exportacao.prepare}
-          onCompartilhar={() => {
-            applyStyle(esconderListaDeCores);
-            void exportacao.saveAndShare();
-          }}
-        />
-      </View>
+      <BotoesTopCriarImagens
+        top={alturaDaBarraDeStatus}
+        mostrarLogo={mostrarLogo}
+        screenWidth={width}
+        coresDeFundoAbertas={style.showListColorBackground}
+        editarTextoRef={editarTextoRef}
+        imagensRef={imagensRef}
+        logoRef={logoRef}
+        onVoltar={() => navigation.goBack()}
+        onRemoverLogo={() => {
+          logo.showAlert();
+          applyStyle(esconderListaDeCores);
+        }}
+        onEditarTexto={() => {
+          applyStyle(abrirEditor);
+          setSheetOpen(true);
+        }}
+        onCoresDeFundo={() => applyStyle(alternarListaDeCores)}
+        onImagensDeFundo={() => setGridOpen(true)}
+        onPrepararCompartilhar={exportacao.prepare}
+        onCompartilhar={() => {
+          applyStyle(esconderListaDeCores);
+          void exportacao.saveAndShare();
+        }}
+      />
       {gridOpen && (
         <PictureGrid
           returnFocusTo={imagensRef}
@@ -234,5 +233,4 @@ const styles = StyleSheet.create({
   bottomStrip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   logoBox: { height: 30, paddingTop: 10 },
   bannerSlot: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
-  barArea: { position: 'absolute', left: 0, right: 0 },
 });

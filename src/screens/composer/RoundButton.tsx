@@ -1,57 +1,28 @@
-import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OutlinedIcon, type IconName } from '@/ui/icons';
 
-interface Props {
-  label: string;
-  onPress?: () => void;
-  /** The press has begun: for work worth starting before the press is done. */
-  onPressIn?: () => void;
+import { PressTarget, type PressTargetProps } from './PressTarget';
+
+interface Props extends Omit<PressTargetProps, 'style' | 'pressed'> {
   icon?: IconName;
   iconSize?: number;
-  /** A picture or anything else instead of an icon. */
-  children?: ReactNode;
   fill: string;
   margin?: ViewStyle;
-  disabled?: boolean;
-  buttonRef?: Ref<View>;
-  expanded?: boolean;
 }
 
 /**
- * The composer's and the style sheet's round button: a 45 × 45 disc with a white icon, in a 48 × 48
- * touch area.
+ * The composer's and the style sheet's round button: a 45 × 45 disc with a white icon (or the
+ * children, a picture), in a 48 × 48 touch area.
  */
-export function RoundButton(props: Props) {
-  const {
-    label,
-    onPress,
-    onPressIn,
-    icon,
-    iconSize = 24,
-    children,
-    fill,
-    margin,
-    disabled,
-    buttonRef,
-    expanded,
-  } = props;
+export function RoundButton({ icon, iconSize = 24, children, fill, margin, ...target }: Props) {
   return (
-    <Pressable
-      ref={buttonRef}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled || undefined}
-      aria-expanded={expanded}
-      onPress={disabled ? undefined : onPress}
-      onPressIn={disabled ? undefined : onPressIn}
-      style={[styles.touch, margin]}
-    >
+    <PressTarget {...target} style={[styles.touch, margin]}>
       <View style={[styles.disc, { backgroundColor: fill }]}>
         {icon ? <OutlinedIcon name={icon} size={iconSize} color="#FFFFFF" /> : children}
       </View>
-    </Pressable>
+    </PressTarget>
   );
 }
 

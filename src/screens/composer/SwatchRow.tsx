@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedIcon } from '@/ui/icons';
 
@@ -7,6 +7,7 @@ import { composerStyle, type ComposerStyle } from './composerStyle';
 import { useFacesLoaded } from './fontLoader';
 import { faceOf, faceStyle } from './fonts';
 import { DARK_GREY, WHITE, type FontFamily } from './palettes';
+import { PressTarget } from './PressTarget';
 
 /** A swatch's colours: fill, ring (white, or dark grey on a white swatch) and a font swatch's letters. */
 export interface SwatchLook {
@@ -65,10 +66,9 @@ const Swatch = memo(function Swatch({
   const look = item.looks[selected ? 1 : 0];
   const choose = useCallback(() => onChoose(index), [onChoose, index]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.label}
-      aria-pressed={selected}
+    <PressTarget
+      label={item.label}
+      pressed={selected}
       onPress={choose}
       style={[styles.swatch, { backgroundColor: look.fill, borderColor: look.ring }, index > 0 && styles.gap]}
     >
@@ -77,7 +77,7 @@ const Swatch = memo(function Swatch({
       ) : (
         <OutlinedIcon name="done" size={24} color={selected ? look.ring : 'transparent'} />
       )}
-    </Pressable>
+    </PressTarget>
   );
 });
 

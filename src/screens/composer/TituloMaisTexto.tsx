@@ -45,17 +45,20 @@ export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
             </View>
           )}
         </View>
-      ) : (
-        <View style={{ height: (variant === 'sheet' ? 0.05 : 0.06) * screenHeight }} />
-      ),
-    [variant, mostrarLogo, screenHeight],
+      ) : null,
+    [variant, mostrarLogo],
   );
+  // the story's and the sheet's empty top: the column's padding, as a box that tall above the title
+  const topSpace = variant === 'post' ? 0 : (sheet ? 0.05 : 0.06) * screenHeight;
 
   return (
-    <View style={sheet ? styles.flow : styles.column} pointerEvents="none" testID="texto-do-canvas">
+    <View
+      style={[sheet ? styles.flow : styles.column, { paddingTop: topSpace }]}
+      pointerEvents="none"
+      testID="texto-do-canvas"
+    >
       {top}
       {titulo !== '' && <FittedText text={titulo} bold limits={TITLE_LIMITS} testID="titulo" {...common} />}
-      {gap5}
       {longo ? (
         <View style={[styles.longBox, { height: 0.8 * screenHeight }]}>
           <FittedText
@@ -69,8 +72,14 @@ export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
         </View>
       ) : (
         <View style={styles.shortBody}>
-          <FittedText text={texto} bold={sheet} limits={BODY_LIMITS} testID="texto" {...common} />
-          {gap40}
+          <FittedText
+            text={texto}
+            bold={sheet}
+            limits={BODY_LIMITS}
+            testID="texto"
+            style={styles.before40}
+            {...common}
+          />
           {answer !== '' && (
             <View
               testID="resposta"
@@ -106,13 +115,10 @@ const styles = StyleSheet.create({
   flow: { alignItems: 'center', marginHorizontal: MARGEM_LATERAL, marginBottom: 5 },
   postTop: { marginBottom: 10 },
   logoGap: { marginBottom: 2 },
-  gap5: { height: 5 },
-  gap40: { height: 40 },
-  shortBody: { alignItems: 'center' },
-  longBox: { alignItems: 'center' },
+  // 5 between the title and the body, 40 between the text and the answer
+  shortBody: { alignItems: 'center', marginTop: 5 },
+  longBox: { alignItems: 'center', marginTop: 5 },
+  before40: { marginBottom: 40 },
   // a hidden answer keeps its place in the layout
   hidden: { opacity: 0 },
 });
-
-const gap5 = <View style={styles.gap5} />;
-const gap40 = <View style={styles.gap40} />;

@@ -1,10 +1,10 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { logFailure } from '@/platform/log';
 
 import { composerStyle } from './composerStyle';
-import { faceOf, fontFiles, WATERMARK_FACE, type FaceName } from './fonts';
+import { loadFaceFile } from './faceFile';
+import { faceOf, WATERMARK_FACE, type FaceName } from './fonts';
 
 /*
  * The bundled faces load on first use (the app's start does not wait for a composer's fonts). Text
@@ -20,7 +20,7 @@ export function isFaceLoaded(face: FaceName): boolean {
 export function loadFace(face: FaceName): Promise<void> {
   let p = pending.get(face);
   if (!p) {
-    p = Font.loadAsync({ [face]: fontFiles[face] }).then(
+    p = loadFaceFile(face).then(
       () => {
         loaded.add(face);
       },

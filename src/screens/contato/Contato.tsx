@@ -124,6 +124,8 @@ function Faixa({ imagem, altura, texto }: { imagem: ImageSourcePropType; altura:
       source={imagem}
       resizeMode="stretch"
       accessibilityRole="header"
+      // section headings under the screen's title, which is the page's one first-level heading
+      aria-level={2}
       accessibilityLabel={texto}
       style={{ width: '100%', height: altura }}
     />

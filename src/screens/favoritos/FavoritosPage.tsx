@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/ui/theme';
 
 import { AbaDeFavoritos, Carregando } from './AbaDeFavoritos';
+import { BarraDeAbas } from './BarraDeAbas';
 import { abasFavoritos, type Abertura, type AbaFavoritos, type AbaName } from './abasFavoritos';
 
 const Tab = createMaterialTopTabNavigator<Record<AbaName, undefined>>();
@@ -49,6 +50,7 @@ export function FavoritosPage() {
         initialRouteName="FavoritosPiadas"
         // Back closes the screen from any tab, as it does on the phone; a tab switch is no step back
         backBehavior="none"
+        tabBar={(props) => <BarraDeAbas {...props} />}
         screenOptions={{
           tabBarScrollEnabled: true,
           tabBarStyle: styles.tabBar,

@@ -47,6 +47,26 @@ describe('the draw of the promoted app', () => {
     for (const n of counts.values()) expect(Math.abs(n - 2000)).toBeLessThan(200);
   });
 
+  // the exported page may have drawn already; only an order of the three keys is taken from it
+  test.each([
+    [['imagesAppsCorvalia', 'imagesAppsQuintalume', 'imagesAppsMarelinda'], corvalia],
+    [['imagesAppsMarelinda', 'imagesAppsCorvalia', 'imagesAppsQuintalume'], marelinda],
+    [['imagesAppsCorvalia', 'imagesAppsCorvalia', 'imagesAppsMarelinda'], quintalume],
+    [['imagesAppsCorvalia', 'imagesAppsMarelinda'], quintalume],
+    [['imagesAppsCorvalia', 'imagesAppsMarelinda', 'imagesAppsQuintalume', 'x'], quintalume],
+    ['imagesAppsCorvalia', quintalume],
+    [{ 0: 'imagesAppsCorvalia' }, quintalume],
+    [null, quintalume],
+  ])(
+    'a draw made before (%p) decides the promoted app only when it is an order of the keys',
+    (sorteada, app) => {
+      // the numbers of a fresh draw that promotes Quintalume
+      const estado = sortearAppSlider(() => 0.9, sorteada);
+      expect(estado.app).toBe(app);
+      if (Array.isArray(sorteada) && estado.app === corvalia) expect(estado.appsSlider).not.toBe(sorteada);
+    },
+  );
+
   test('Quintalume has 3 pictures, the two others 4', () => {
     expect([quintalume, marelinda, corvalia].map((a) => a.imagens.length)).toEqual([3, 4, 4]);
   });

@@ -6,17 +6,16 @@ import { useAtHome } from '@/navigation/rootNavigation';
 import { NAO_ABRIU_URL } from '@/screens/urlRecusada';
 import { Carousel } from '@/ui/carousel/Carousel';
 
-import { sortearAppSlider } from './sliderApps';
-
-const MARGIN = 12;
+import { sliderPage, SLIDER_MARGIN as MARGIN } from './sliderPage';
+import { sortearAppSlider, type EstadoDoSlider } from './sliderApps';
 
 /**
  * The carousel of the home header that promotes one of the maker's other apps, drawn once when it is
  * created. It plays only while the home screen is showing.
  */
-export function SliderImageApp({ height }: { height: number }) {
+export function SliderImageApp({ height, sorteio }: { height: number; sorteio?: EstadoDoSlider }) {
   const { width } = useWindowDimensions();
-  const [estado] = useState(() => sortearAppSlider());
+  const [estado] = useState(() => sorteio ?? sortearAppSlider());
   // It holds still while a page has the focus, so that page can be read and chosen; a swipe to another
   // page takes the focus away with it.
   const [focusedPage, setFocusedPage] = useState<number | null>(null);
@@ -29,6 +28,8 @@ export function SliderImageApp({ height }: { height: number }) {
     const picture = (
       <Image
         source={imagensSlider[index]}
+        // drawn at once when the page has it already (the first one was showing before the carousel)
+        defaultSource={imagensSlider[index]}
         resizeMode="cover"
         style={styles.image}
         accessibilityIgnoresInvertColors
@@ -66,6 +67,6 @@ export function SliderImageApp({ height }: { height: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { marginHorizontal: MARGIN, borderRadius: 15, overflow: 'hidden' },
+  page: sliderPage,
   image: { width: '100%', height: '100%' },
 });

@@ -18,3 +18,11 @@ export function takeStaticHomeTap(): MenuEntryId | null {
   delete page.jocundraFirstTap;
   return menuEntries.find((e) => e.id === tapped)?.id ?? null;
 }
+
+/** The carousel's draw made on the static home screen (its first picture shows there), once. */
+export function takeStaticSliderDraw(): unknown {
+  const page = globalThis as { jocundraSliderDraw?: unknown };
+  const drawn = page.jocundraSliderDraw;
+  delete page.jocundraSliderDraw;
+  return drawn ?? null;
+}

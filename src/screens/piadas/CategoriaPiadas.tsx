@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { everyNth, listWithBottom } from '@/ads/bannerPlan';
@@ -44,12 +44,15 @@ function shuffled(jokes: readonly Piadas[] | undefined): Piadas[] | null {
 function CategoryList({ entry }: { entry: CategoryEntry }) {
   const navigation = useAppNavigation();
   const [listaDePiadas, setLista] = useState(() => shuffled(loadedCategory(entry)));
-  // Read at opening as the screen always has; the hearts come from the key list, not from these rows.
-  const [, setListaDePiadasFavoritas] = useState<FavoriteRow[]>([]);
+  // Read at opening as the screen always has; the hearts come from the key list, not from these rows,
+  // so keeping them rebuilds nothing.
+  const listaDePiadasFavoritas = useRef<FavoriteRow[]>([]);
   const slots = useBannerSlots(listWithBottom(entry.unit, CATEGORY_AD_INDICES));
 
   useEffect(() => {
-    const recebendoListaDePiadasdDosFavoritos = async () => setListaDePiadasFavoritas(await readAllPiadas());
+    const recebendoListaDePiadasdDosFavoritos = async () => {
+      listaDePiadasFavoritas.current = await readAllPiadas();
+    };
     recebendoListaDePiadasdDosFavoritos().catch((e: unknown) => logFailure('readAllPiadas failed: ', e));
   }, []);
 

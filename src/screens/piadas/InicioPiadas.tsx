@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
@@ -7,8 +7,10 @@ import { categories, type CategoryEntry } from '@/content/categories';
 import { loadCategory } from '@/content/loadCategory';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
+import { afterPaint } from '@/ui/afterPaint';
 import { colors } from '@/ui/theme';
 
+import { CategoryIcon } from './CategoryIcon';
 import { firstScreenfulRows, INDEX_PADDING, INDEX_ROW_HEIGHT } from './indexLayout';
 
 const plan = bottomOnly('bannerUnitInicioPiadas');
@@ -18,6 +20,10 @@ export function InicioPiadas() {
   const navigation = useAppNavigation();
   const slots = useBannerSlots(plan);
   const { height } = useWindowDimensions();
+  // The first screenful opens with the tap; the rows below follow once it is painted.
+  const [shown, setShown] = useState(() => firstScreenfulRows(height, categories.length));
+
+  useEffect(() => afterPaint(() => setShown(categories.length)), []);
 
   // Fetch the categories' texts while the user reads the index, so a list opens complete at once.
   useEffect(() => {
@@ -27,43 +33,46 @@ export function InicioPiadas() {
     return () => clearTimeout(timer);
   }, []);
 
-  const open = (entry: CategoryEntry) => navigation.push('CategoriaPiadas', { stem: entry.stem });
   return (
     <ScreenShell appBar={{ title: 'Piadas', onBack: navigation.goBack }} slots={slots}>
-      <FlatList
-        data={categories}
-        keyExtractor={(c) => c.stem}
-        testID="indice-piadas"
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Divider}
-        // the first screenful opens with the tap; the rows below follow once it is painted
-        initialNumToRender={firstScreenfulRows(height, categories.length)}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            onPressIn={() => void loadCategory(item).catch(() => {})}
-            onPress={() => open(item)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <Image source={item.icon} style={styles.icon} accessibilityIgnoresInvertColors />
-            <Text style={styles.label}>{item.label}</Text>
-          </Pressable>
-        )}
-      />
+      <ScrollView testID="indice-piadas" contentContainerStyle={styles.list}>
+        {categories.slice(0, shown).map((entry, index) => (
+          <CategoryRow key={entry.stem} entry={entry} divided={index > 0} navigation={navigation} />
+        ))}
+      </ScrollView>
     </ScreenShell>
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
+interface RowProps {
+  entry: CategoryEntry;
+  /** A hairline above every row but the first. */
+  divided: boolean;
+  navigation: ReturnType<typeof useAppNavigation>;
 }
+
+const CategoryRow = memo(function CategoryRow({ entry, divided, navigation }: RowProps) {
+  return (
+    <>
+      {divided && <View style={styles.divider} />}
+      <Pressable
+        accessibilityRole="button"
+        onPressIn={() => void loadCategory(entry).catch(() => {})}
+        onPress={() => navigation.push('CategoriaPiadas', { stem: entry.stem })}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <CategoryIcon source={entry.icon} />
+        <Text style={styles.label}>{entry.label}</Text>
+      </Pressable>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { padding: INDEX_PADDING },
   // 50 high, or more when the system's font size makes the label taller
   row: { minHeight: INDEX_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: '#F3E5F5' },
-  icon: { width: 40, height: 40, borderRadius: 40 },
   label: { marginLeft: 16, fontSize: 16, color: colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
 });

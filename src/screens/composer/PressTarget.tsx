@@ -1,0 +1,35 @@
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+export interface PressTargetProps {
+  label: string;
+  onPress?: () => void;
+  /** The press has begun: for work worth starting before the press is done. */
+  onPressIn?: () => void;
+  /** aria-pressed, for a control that is one of a set (a swatch). */
+  pressed?: boolean;
+  disabled?: boolean;
+  expanded?: boolean;
+  style: StyleProp<ViewStyle>;
+  targetRef?: Ref<View>;
+  children?: ReactNode;
+}
+
+/** A button of the composer: the area that takes the press, named for the screen reader. */
+export function PressTarget({ targetRef, children, ...p }: PressTargetProps) {
+  return (
+    <Pressable
+      ref={targetRef}
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      aria-pressed={p.pressed}
+      aria-disabled={p.disabled || undefined}
+      aria-expanded={p.expanded}
+      onPress={p.disabled ? undefined : p.onPress}
+      onPressIn={p.disabled ? undefined : p.onPressIn}
+      style={p.style}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,45 @@
+import { type KeyboardEvent } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { PressTargetProps } from './PressTarget';
+
+export type { PressTargetProps } from './PressTarget';
+
+/*
+ * In the browser the target is the page's own button element: its click comes from the mouse, a touch,
+ * Enter and Space alike, and it keeps no hover, focus or press state, so a press redraws only what the
+ * press changes. A control that does nothing is not marked disabled: the page would make the element a
+ * disabled button, which cannot take the focus back when a layer over it closes.
+ */
+export function PressTarget({ targetRef, children, ...p }: PressTargetProps) {
+  const { onPress, onPressIn } = p.disabled ? {} : p;
+  const events = {
+    onClick: onPress ? () => onPress() : undefined,
+    onPointerDown: onPressIn ? () => onPressIn() : undefined,
+    onKeyDown: onPressIn
+      ? (e: KeyboardEvent) => {
+          if (e.key === 'Enter' || e.key === ' ') onPressIn();
+        }
+      : undefined,
+  };
+  return (
+    <View
+      ref={targetRef}
+      role="button"
+      aria-label={p.label}
+      aria-pressed={p.pressed}
+      aria-expanded={p.expanded}
+      tabIndex={0}
+      style={[styles.target, p.style]}
+      // the browser's events, which the View hands to its element as they are
+      {...events}
+    >
+      {children}
+    </View>
+  );
+}
+
+// touch-action is the browser's own (no double-tap zoom delay on a button); React Native has no such style
+const styles = StyleSheet.create({
+  target: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
