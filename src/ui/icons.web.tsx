@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { iconFontDataUrl } from './iconFontData';
 import iconGlyphs from './iconGlyphs.json';
@@ -25,13 +25,26 @@ interface Props extends TextProps {
   color?: string;
 }
 
+const looks = new Map<string, TextStyle>();
+
+/**
+ * The face at a size and colour as a style sheet entry, made once per pair: an icon then draws with
+ * the sheet's class, not with an inline style worked out again at each draw (a list draws many).
+ */
+function look(size: number, color: string | undefined): TextStyle {
+  const key = `${size} ${color ?? ''}`;
+  let found = looks.get(key);
+  if (!found) {
+    const face: TextStyle = { fontFamily: FAMILY, fontSize: size, lineHeight: size, fontWeight: 'normal' };
+    found = StyleSheet.create({ look: color === undefined ? face : { ...face, color } }).look;
+    looks.set(key, found);
+  }
+  return found;
+}
+
 function Icon({ name, size = 24, color, style, ...rest }: Props) {
   return (
-    <Text
-      selectable={false}
-      {...rest}
-      style={[{ fontFamily: FAMILY, fontSize: size, lineHeight: size, color, fontWeight: 'normal' }, style]}
-    >
+    <Text selectable={false} {...rest} style={[look(size, color), style]}>
       {String.fromCodePoint(glyphs[name])}
     </Text>
   );

@@ -55,21 +55,21 @@ function Editor({ params }: { params: Params }) {
   // The field's own content (what copy reads). The field is not driven from here, so a long text is
   // not written back into it at every keystroke.
   const conteudo = useRef(conteudoInicial);
-  const [estado, setEstado] = useState<Estado>({ textoAtual: params.texto ?? '', textoVazio: false });
+  // The text as last typed, which share and create read. Nothing drawn depends on it, so an edit
+  // records it without rebuilding the screen: a keystroke in a long text runs no render at all.
+  const estado = useRef<Estado>({ textoAtual: params.texto ?? '', textoVazio: false });
   const [escolhendoFormato, setEscolhendoFormato] = useState(false);
-  // The actions read the latest state through this, so they stay the same functions from build to build.
-  const atual = useRef({ estado, resposta, alturaDaBarraDeStatus });
+  // The actions read the latest inset through this, so they stay the same functions from build to build.
+  const altura = useRef(alturaDaBarraDeStatus);
   useEffect(() => {
-    atual.current = { estado, resposta, alturaDaBarraDeStatus };
-  });
+    altura.current = alturaDaBarraDeStatus;
+  }, [alturaDaBarraDeStatus]);
 
   const onChangeText = useCallback((text: string) => {
     conteudo.current = text;
     logConsole(text);
     logConsole(text === '' ? 'NULL' : text);
-    const next = { textoAtual: text, textoVazio: text === '' };
-    atual.current = { ...atual.current, estado: next };
-    setEstado(next);
+    estado.current = { textoAtual: text, textoVazio: text === '' };
   }, []);
 
   const appBar = useMemo(() => {
@@ -83,7 +83,7 @@ function Editor({ params }: { params: Params }) {
       void copyWithToast(text);
     };
     const _shareText = () => {
-      const { textoVazio, textoAtual } = atual.current.estado;
+      const { textoVazio, textoAtual } = estado.current;
       if (textoVazio) {
         showToast('Não há texto para compartilhar', 'error');
         return;
@@ -102,12 +102,11 @@ function Editor({ params }: { params: Params }) {
   }, [tituloPagina, navigation]);
 
   const { bottom: bottomBanner, bottomSlot } = slots;
-  // An edit rebuilds the screen, but nothing drawn depends on the text: the tree is kept as it was, so
-  // a keystroke in a long text costs no redraw of the bar, the field or the box.
+  // A rebuild (a banner, the dialog) keeps the tree of the bar, the field and the box as it was.
   const tree = useMemo(() => {
     const fecharDialogo = () => setEscolhendoFormato(false);
     const _criarImagem = (isCanvaStory: boolean) => {
-      const { textoVazio, textoAtual } = atual.current.estado;
+      const { textoVazio, textoAtual } = estado.current;
       if (textoVazio) {
         showToast('Não há texto para criar uma imagem', 'error');
         return;
@@ -117,7 +116,7 @@ function Editor({ params }: { params: Params }) {
         resposta,
         temResposta: true,
         isCanvaStory,
-        alturaDaBarraDeStatus: atual.current.alturaDaBarraDeStatus,
+        alturaDaBarraDeStatus: altura.current,
       });
     };
     return (
