@@ -116,7 +116,24 @@ test('marked on the reading screens, listed in the four tabs, opened, removed, a
     await field.waitFor();
     // the editor's bar carries the kind label
     await page.getByRole('heading').getByText(k.editor, { exact: true }).filter({ visible: true }).waitFor();
-    expect((await field.inputValue()).startsWith(k.texto + '. ')).toBe(true);
+    // the field holds the card's text once the editor is up (a moment after its bar, when busy)
+    await field
+      .evaluate(
+        (el, start) =>
+          new Promise<void>((resolve, reject) => {
+            const until = Date.now() + 5000;
+            const check = () => {
+              if ((el as HTMLTextAreaElement).value.startsWith(start)) resolve();
+              else if (Date.now() > until) reject(new Error((el as HTMLTextAreaElement).value.slice(0, 80)));
+              else setTimeout(check, 50);
+            };
+            check();
+          }),
+        k.texto + '. ',
+      )
+      .catch((e: unknown) => {
+        throw new Error(`the editor opened from "${k.texto}" holds: ${String(e)}`);
+      });
     await page.goBack();
     await favoritos(page).getByText(k.texto, { exact: true }).waitFor();
   }
