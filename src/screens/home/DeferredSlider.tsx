@@ -6,7 +6,7 @@ import { runtimeOverride } from '@/platform/testHooks';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { sortearAppSlider, type EstadoDoSlider } from './sliderApps';
-import { sliderPage, SLIDER_MARGIN } from './sliderPage';
+import { sliderPage, sliderPicture, SLIDER_MARGIN } from './sliderPage';
 import { takeStaticSliderDraw } from './staticHome';
 
 type Slider = ComponentType<{ height: number; sorteio: EstadoDoSlider }>;
@@ -59,5 +59,5 @@ export function DeferredSlider({ height }: { height: number }) {
 
 const styles = StyleSheet.create({
   page: sliderPage,
-  image: { width: '100%', height: '100%' },
+  image: sliderPicture,
 });

@@ -6,7 +6,7 @@ import { useAtHome } from '@/navigation/rootNavigation';
 import { NAO_ABRIU_URL } from '@/screens/urlRecusada';
 import { Carousel } from '@/ui/carousel/Carousel';
 
-import { sliderPage, SLIDER_MARGIN as MARGIN } from './sliderPage';
+import { sliderPage, sliderPicture, SLIDER_MARGIN as MARGIN } from './sliderPage';
 import { sortearAppSlider, type EstadoDoSlider } from './sliderApps';
 
 /**
@@ -68,5 +68,5 @@ export function SliderImageApp({ height, sorteio }: { height: number; sorteio?: 
 
 const styles = StyleSheet.create({
   page: sliderPage,
-  image: { width: '100%', height: '100%' },
+  image: sliderPicture,
 });

@@ -11,18 +11,21 @@ export function removeStaticHome(): void {
   if (typeof document !== 'undefined') document.getElementById(STATIC_HOME_ID)?.remove();
 }
 
+/** What the static home screen's script left on the page under `name`, taken once (null when nothing). */
+function takeFromPage(name: 'jocundraFirstTap' | 'jocundraSliderDraw'): unknown {
+  const page = globalThis as Record<string, unknown>;
+  const value = page[name];
+  delete page[name];
+  return value ?? null;
+}
+
 /** The menu entry tapped on the static home screen, once; null when there was none. */
 export function takeStaticHomeTap(): MenuEntryId | null {
-  const page = globalThis as { jocundraFirstTap?: unknown };
-  const tapped = page.jocundraFirstTap;
-  delete page.jocundraFirstTap;
+  const tapped = takeFromPage('jocundraFirstTap');
   return menuEntries.find((e) => e.id === tapped)?.id ?? null;
 }
 
 /** The carousel's draw made on the static home screen (its first picture shows there), once. */
 export function takeStaticSliderDraw(): unknown {
-  const page = globalThis as { jocundraSliderDraw?: unknown };
-  const drawn = page.jocundraSliderDraw;
-  delete page.jocundraSliderDraw;
-  return drawn ?? null;
+  return takeFromPage('jocundraSliderDraw');
 }
