@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { fixedBox } from './fixedBox';
+import { HEART_ICON_SIZE, heartLook } from './heartLooks';
 import { heartName } from './heartName';
 import { moveFocus } from './moveFocus';
 import { OutlinedIcon } from './icons';
 import { pressedState } from './pressedState';
-import { colors, TOUCH_TARGET } from './theme';
+import { TOUCH_TARGET } from './theme';
 
-interface Props {
+export interface HeartButtonProps {
   favorite: boolean;
   /** What the heart marks (a title, a text's first words): its name says it after the action. */
   subject: string;
@@ -18,8 +19,9 @@ interface Props {
 }
 
 /** The favourite heart: filled red when marked, outlined otherwise; a 24 icon in a 48 × 48 target. */
-export function HeartButton({ favorite, subject, onPress, takeFocus = false }: Props) {
+export function HeartButton({ favorite, subject, onPress, takeFocus = false }: HeartButtonProps) {
   const ref = useRef<View>(null);
+  const look = heartLook(favorite);
   useEffect(() => {
     if (takeFocus) moveFocus(ref.current);
   }, [takeFocus]);
@@ -32,11 +34,7 @@ export function HeartButton({ favorite, subject, onPress, takeFocus = false }: P
       onPress={onPress}
       style={styles.button}
     >
-      {favorite ? (
-        <OutlinedIcon name="favorite" size={24} color={colors.heart} />
-      ) : (
-        <OutlinedIcon name="favorite-border" size={24} color="rgba(0,0,0,0.54)" />
-      )}
+      <OutlinedIcon name={look.icon} size={HEART_ICON_SIZE} color={look.color} />
     </Pressable>
   );
 }
