@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+// types only: in the browser build './HeartButton' is this very file
 import type { HeartButtonProps } from './HeartButton';
 import { fixedBox } from './fixedBox';
 import { HEART_ICON_SIZE, heartLook } from './heartLooks';

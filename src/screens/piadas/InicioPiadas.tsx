@@ -8,8 +8,10 @@ import { loadCategory } from '@/content/loadCategory';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { afterPaint } from '@/ui/afterPaint';
-import { colors } from '@/ui/theme';
+import { whenIdle } from '@/ui/whenIdle';
+import { colors, PRESSED_TINT } from '@/ui/theme';
 
+import { prepareCategoryList } from './CategoriaPiadas';
 import { CategoryIcon } from './CategoryIcon';
 import { firstScreenfulRows, INDEX_PADDING, INDEX_ROW_HEIGHT } from './indexLayout';
 
@@ -32,6 +34,8 @@ export function InicioPiadas() {
     }, 300);
     return () => clearTimeout(timer);
   }, []);
+  // and run the code a list draws with, once the index has nothing else to do
+  useEffect(() => whenIdle(() => void prepareCategoryList(), 2000), []);
 
   return (
     <ScreenShell appBar={{ title: 'Piadas', onBack: navigation.goBack }} slots={slots}>
@@ -72,7 +76,7 @@ const styles = StyleSheet.create({
   list: { padding: INDEX_PADDING },
   // 50 high, or more when the system's font size makes the label taller
   row: { minHeight: INDEX_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#F3E5F5' },
+  pressed: { backgroundColor: PRESSED_TINT },
   label: { marginLeft: 16, fontSize: 16, color: colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
 });
