@@ -8,6 +8,7 @@ import { loadCategory } from '@/content/loadCategory';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { afterPaint } from '@/ui/afterPaint';
+import { loadLaterInterfaceFaces } from '@/ui/interfaceFont';
 import { whenIdle } from '@/ui/whenIdle';
 import { colors, PRESSED_TINT } from '@/ui/theme';
 
@@ -34,8 +35,15 @@ export function InicioPiadas() {
     }, 300);
     return () => clearTimeout(timer);
   }, []);
-  // and run the code a list draws with, once the index has nothing else to do
-  useEffect(() => whenIdle(() => void prepareCategoryList(), 2000), []);
+  // and run the code and fetch the faces a list draws with, once the index has nothing else to do
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prepareCategoryList();
+        loadLaterInterfaceFaces();
+      }, 2000),
+    [],
+  );
 
   return (
     <ScreenShell appBar={{ title: 'Piadas', onBack: navigation.goBack }} slots={slots}>
