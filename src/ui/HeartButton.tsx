@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { fixedBox } from './fixedBox';
 import { HEART_ICON_SIZE, heartLook } from './heartLooks';
 import { heartName } from './heartName';
-import { moveFocus } from './moveFocus';
+import { useTakeFocus } from './moveFocus';
 import { OutlinedIcon } from './icons';
 import { pressedState } from './pressedState';
 import { TOUCH_TARGET } from './theme';
@@ -20,11 +19,8 @@ export interface HeartButtonProps {
 
 /** The favourite heart: filled red when marked, outlined otherwise; a 24 icon in a 48 × 48 target. */
 export function HeartButton({ favorite, subject, onPress, takeFocus = false }: HeartButtonProps) {
-  const ref = useRef<View>(null);
+  const ref = useTakeFocus(takeFocus);
   const look = heartLook(favorite);
-  useEffect(() => {
-    if (takeFocus) moveFocus(ref.current);
-  }, [takeFocus]);
   return (
     <Pressable
       ref={ref}

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // types only: in the browser build './HeartButton' is this very file
@@ -6,7 +5,7 @@ import type { HeartButtonProps } from './HeartButton';
 import { fixedBox } from './fixedBox';
 import { HEART_ICON_SIZE, heartLook } from './heartLooks';
 import { heartName } from './heartName';
-import { moveFocus } from './moveFocus';
+import { useTakeFocus } from './moveFocus';
 import { OutlinedIcon } from './icons';
 import { TOUCH_TARGET } from './theme';
 
@@ -19,11 +18,8 @@ export type { HeartButtonProps } from './HeartButton';
  * is laid out inside that box, without laying out the list around it.
  */
 export function HeartButton({ favorite, subject, onPress, takeFocus = false }: HeartButtonProps) {
-  const ref = useRef<View>(null);
+  const ref = useTakeFocus(takeFocus);
   const look = heartLook(favorite);
-  useEffect(() => {
-    if (takeFocus) moveFocus(ref.current);
-  }, [takeFocus]);
   return (
     <View
       ref={ref}
