@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardOpenTarget } from './CardOpenTarget';
+import { PressTarget } from './PressTarget';
 import { colors } from './theme';
 
 interface Props {
@@ -21,12 +21,12 @@ export function TextCard({ title, subtitle, onOpen, heart, footer, titleLayout =
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <CardOpenTarget onOpen={onOpen} style={styles.texts}>
+        <PressTarget onPress={onOpen} pressedTint={colors.pressed} style={styles.texts}>
           <Text testID="card-title" style={[styles.title, titleLayout === 'plain' && styles.plainTitle]}>
             {title}
           </Text>
           {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
-        </CardOpenTarget>
+        </PressTarget>
         {heart}
       </View>
       {footer !== undefined && <Text style={styles.footer}>{footer}</Text>}

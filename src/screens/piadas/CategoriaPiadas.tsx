@@ -17,8 +17,8 @@ import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { AppBar } from '@/ui/AppBar';
-import { CardOpenTarget } from '@/ui/CardOpenTarget';
 import { HeartButton } from '@/ui/HeartButton';
+import { PressTarget } from '@/ui/PressTarget';
 import { TextCard } from '@/ui/TextCard';
 import { colors } from '@/ui/theme';
 
@@ -31,16 +31,7 @@ export const CATEGORY_AD_INDICES = everyNth(8, 8, 4);
  * then draws with code that has run already instead of running it inside the tap.
  */
 export function prepareCategoryList(): readonly unknown[] {
-  return [
-    SlottedList,
-    FlatList,
-    TextCard,
-    CardOpenTarget,
-    FavoriteHeart,
-    HeartButton,
-    heartSubject,
-    tapHeart,
-  ];
+  return [SlottedList, FlatList, TextCard, PressTarget, FavoriteHeart, HeartButton, heartSubject, tapHeart];
 }
 
 /** A category's jokes in a new random order at each opening. One design for all 29 members. */
