@@ -30,9 +30,13 @@ export function DeferredSlider({ height }: { height: number }) {
     const cancel = whenIdle(() => {
       import('@/screens/lazyParts')
         .then((m) => {
-          if (mounted) startTransition(() => setSlider(() => m.SliderImageApp));
-          // the index is the first screen most users open from here
-          m.preloadIndexPictures();
+          // the carousel's code runs here, in a task of its own; drawing it comes in the tasks after
+          const Slider = m.SliderImageApp;
+          setTimeout(() => {
+            if (mounted) startTransition(() => setSlider(() => Slider));
+            // the index is the first screen most users open from here
+            m.preloadIndexPictures();
+          }, 0);
         })
         .catch((e: unknown) => logFailure('Loading the carousel failed: ', e));
     });
