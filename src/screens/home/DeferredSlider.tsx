@@ -30,13 +30,12 @@ export function DeferredSlider({ height }: { height: number }) {
     const cancel = whenIdle(() => {
       import('@/screens/lazyParts')
         .then((m) => {
-          // the carousel's code runs here, in a task of its own; drawing it comes in the tasks after
+          // the carousel's code runs here, as the chunk's arrival is handled, not inside the first
+          // slice of its drawing
           const Slider = m.SliderImageApp;
-          setTimeout(() => {
-            if (mounted) startTransition(() => setSlider(() => Slider));
-            // the index is the first screen most users open from here
-            m.preloadIndexPictures();
-          }, 0);
+          if (mounted) startTransition(() => setSlider(() => Slider));
+          // the index is the first screen most users open from here
+          m.preloadIndexPictures();
         })
         .catch((e: unknown) => logFailure('Loading the carousel failed: ', e));
     });
