@@ -17,8 +17,16 @@ test('home → Piadas → Advogado: heart, open, copy, back; after a reload the 
   const { page } = app;
   await app.closeAppOpenAd();
 
-  await page.getByRole('button', { name: 'Piadas', exact: true }).click();
+  // held down, a cell takes the pressed tint; let go, it opens its screen
+  const background = (el: Element) => getComputedStyle(el).backgroundColor;
+  // the cell itself: once the index covers the home screen, it is no longer a button one can find
+  const piadas = await page.getByRole('button', { name: 'Piadas', exact: true }).elementHandle();
+  await piadas!.hover();
+  await page.mouse.down();
+  expect(await piadas!.evaluate(background)).toBe('rgb(243, 229, 245)');
+  await page.mouse.up();
   await page.getByText('Advogado', { exact: true }).waitFor();
+  expect(await piadas!.evaluate(background)).toBe('rgb(255, 255, 255)');
   expect(await page.getByText('Amigos ', { exact: true }).count()).toBe(1);
   await page.getByText('Anúncio de teste').filter({ visible: true }).first().waitFor();
   await app.shot('inicio-piadas');

@@ -9,6 +9,8 @@ export const colors = {
   text: '#212121',
   secondaryText: '#616161',
   divider: '#E0E0E0',
+  /** A button's background while it is held down. */
+  pressed: '#F3E5F5',
 };
 export const APP_BAR_HEIGHT = 56;
 /** The smallest touch area of a control, however small its drawn icon. */

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OutlinedIcon, type IconName } from '@/ui/icons';
 
-import { PressTarget, type PressTargetProps } from './PressTarget';
+import { PressTarget, type PressTargetProps } from '@/ui/PressTarget';
 
 interface Props extends Omit<PressTargetProps, 'style' | 'pressed'> {
   icon?: IconName;

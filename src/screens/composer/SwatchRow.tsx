@@ -7,7 +7,7 @@ import { composerStyle, type ComposerStyle } from './composerStyle';
 import { useFacesLoaded } from './fontLoader';
 import { faceOf, faceStyle } from './fonts';
 import { DARK_GREY, WHITE, type FontFamily } from './palettes';
-import { PressTarget } from './PressTarget';
+import { PressTarget } from '@/ui/PressTarget';
 
 /** A swatch's colours: fill, ring (white, or dark grey on a white swatch) and a font swatch's letters. */
 export interface SwatchLook {

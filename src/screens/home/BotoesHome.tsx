@@ -1,8 +1,9 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openScreen } from '@/navigation/rootNavigation';
 import { OutlinedIcon } from '@/ui/icons';
+import { PressTarget } from '@/ui/PressTarget';
 import { ScaleDownText } from '@/ui/ScaleDownText';
 import { colors } from '@/ui/theme';
 
@@ -50,12 +51,12 @@ export function BotoesHome({ width, iconSize, labelSize }: Props) {
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.grid}>
         {menuEntries.map((entry) => (
-          <Pressable
+          <PressTarget
             key={entry.id}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
+            label={entry.label}
             onPress={() => press(entry)}
-            style={({ pressed }) => [
+            pressedTint={colors.pressed}
+            style={[
               styles.cell,
               {
                 width: cell,
@@ -65,7 +66,6 @@ export function BotoesHome({ width, iconSize, labelSize }: Props) {
                 borderBottomWidth: entry.bottom.width,
                 borderBottomColor: entry.bottom.color,
               },
-              pressed && styles.pressed,
             ]}
           >
             <OutlinedIcon
@@ -78,7 +78,7 @@ export function BotoesHome({ width, iconSize, labelSize }: Props) {
             <ScaleDownText fontSize={labelSize} maxWidth={cell - 8} style={styles.label}>
               {entry.label}
             </ScaleDownText>
-          </Pressable>
+          </PressTarget>
         ))}
       </ScrollView>
       {dialog.openingId > 0 && (
@@ -94,6 +94,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SIDE },
   cell: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 15, borderColor: 'transparent' },
-  pressed: { backgroundColor: '#F3E5F5' },
   label: { color: colors.primary, textAlign: 'center' },
 });

@@ -99,6 +99,18 @@ describe('HomePage', () => {
     ]);
   });
 
+  test('a screen pushed over the home screen and taken off again builds it no second time', async () => {
+    await renderApp();
+    const lines = log.developer.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Piadas' }));
+    await flush();
+    expect(screen.getByText('Advogado')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await flush();
+    expect(screen.queryByText('Advogado')).toBeNull();
+    expect(log.developer.slice(lines).filter((l) => l.startsWith('Width -- '))).toEqual([]);
+  });
+
   test('"Avaliar" opens the rating address and pushes no screen; a refusal is only logged', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Avaliar' }));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,11 @@ const plan = bottomOnly('bannerUnitHome', 'space');
 // A purple shadow with spread 2, no blur and no offset.
 const purpleShadow = { boxShadow: `0px 0px 0px 2px ${colors.primary}`, zIndex: 1 } as const;
 
-export function HomePage() {
+/*
+ * A screen pushed over the home screen, or taken off it, does not build it again: only what it reads
+ * itself (the window, the insets, its banner) does, and each of those builds writes the layout lines.
+ */
+export const HomePage = memo(function HomePage() {
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const layout = homeLayout(width, height, top);
@@ -46,7 +50,7 @@ export function HomePage() {
       <BotoesHome width={width} iconSize={layout.iconSize} labelSize={layout.labelSize} />
     </ScreenShell>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The carousel sits centred in the band, 10 above its lower edge.

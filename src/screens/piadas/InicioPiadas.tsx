@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
@@ -8,6 +8,7 @@ import { loadCategory } from '@/content/loadCategory';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { afterPaint } from '@/ui/afterPaint';
+import { PressTarget } from '@/ui/PressTarget';
 import { colors } from '@/ui/theme';
 
 import { CategoryIcon } from './CategoryIcon';
@@ -55,15 +56,16 @@ const CategoryRow = memo(function CategoryRow({ entry, divided, navigation }: Ro
   return (
     <>
       {divided && <View style={styles.divider} />}
-      <Pressable
-        accessibilityRole="button"
+      <PressTarget
+        label={entry.label}
         onPressIn={() => void loadCategory(entry).catch(() => {})}
         onPress={() => navigation.push('CategoriaPiadas', { stem: entry.stem })}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        pressedTint={colors.pressed}
+        style={styles.row}
       >
         <CategoryIcon source={entry.icon} />
         <Text style={styles.label}>{entry.label}</Text>
-      </Pressable>
+      </PressTarget>
     </>
   );
 });
@@ -72,7 +74,6 @@ const styles = StyleSheet.create({
   list: { padding: INDEX_PADDING },
   // 50 high, or more when the system's font size makes the label taller
   row: { minHeight: INDEX_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#F3E5F5' },
   label: { marginLeft: 16, fontSize: 16, color: colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
 });

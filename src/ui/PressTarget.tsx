@@ -10,13 +10,15 @@ export interface PressTargetProps {
   pressed?: boolean;
   disabled?: boolean;
   expanded?: boolean;
+  /** The background while a finger or the mouse holds the target down. */
+  pressedTint?: string;
   style: StyleProp<ViewStyle>;
   targetRef?: Ref<View>;
   children?: ReactNode;
 }
 
-/** A button of the composer: the area that takes the press, named for the screen reader. */
-export function PressTarget({ targetRef, children, ...p }: PressTargetProps) {
+/** A button: the area that takes the press, named for the screen reader. */
+export function PressTarget({ targetRef, children, pressedTint, ...p }: PressTargetProps) {
   return (
     <Pressable
       ref={targetRef}
@@ -27,7 +29,7 @@ export function PressTarget({ targetRef, children, ...p }: PressTargetProps) {
       aria-expanded={p.expanded}
       onPress={p.disabled ? undefined : p.onPress}
       onPressIn={p.disabled ? undefined : p.onPressIn}
-      style={p.style}
+      style={pressedTint ? ({ pressed }) => [p.style, pressed && { backgroundColor: pressedTint }] : p.style}
     >
       {children}
     </Pressable>

@@ -2,16 +2,18 @@ import { type KeyboardEvent } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PressTargetProps } from './PressTarget';
+import { pressTintSet } from './pressTint.web';
 
 export type { PressTargetProps } from './PressTarget';
 
 /*
  * In the browser the target is the page's own button element: its click comes from the mouse, a touch,
  * Enter and Space alike, and it keeps no hover, focus or press state, so a press redraws only what the
- * press changes. A control that does nothing is not marked disabled: the page would make the element a
- * disabled button, which cannot take the focus back when a layer over it closes.
+ * press changes; the pressed tint is the page's own :active style. A control that does nothing is not
+ * marked disabled: the page would make the element a disabled button, which cannot take the focus back
+ * when a layer over it closes.
  */
-export function PressTarget({ targetRef, children, ...p }: PressTargetProps) {
+export function PressTarget({ targetRef, children, pressedTint, ...p }: PressTargetProps) {
   const { onPress, onPressIn } = p.disabled ? {} : p;
   const events = {
     onClick: onPress ? () => onPress() : undefined,
@@ -21,6 +23,8 @@ export function PressTarget({ targetRef, children, ...p }: PressTargetProps) {
           if (e.key === 'Enter' || e.key === ' ') onPressIn();
         }
       : undefined,
+    // react-native-web writes a dataSet as data-* attributes; React Native's types do not list it
+    dataSet: pressedTint ? pressTintSet(pressedTint) : undefined,
   };
   return (
     <View
@@ -31,7 +35,7 @@ export function PressTarget({ targetRef, children, ...p }: PressTargetProps) {
       aria-expanded={p.expanded}
       tabIndex={0}
       style={[styles.target, p.style]}
-      // the browser's events, which the View hands to its element as they are
+      // the browser's events and data, which the View hands to its element as they are
       {...events}
     >
       {children}
