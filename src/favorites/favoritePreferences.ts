@@ -4,6 +4,7 @@ import { logConsole, logFailure } from '@/platform/log';
 
 import { favoriteKeyList } from './favoriteKeys';
 import { favoriteKindOrder, favoriteKinds, type FavoriteKind } from './favoriteKinds';
+import { flushStorageWork } from './storageWork';
 
 /*
  * The key lists mirrored into the preference store, one string-list value per kind under the kind's
@@ -48,6 +49,7 @@ function preferenceStore(): Promise<PreferenceStore> {
  * this page loaded them (it held the favourites until it closed). Writes made here stay in order.
  */
 export async function reloadFavoritePreferences(): Promise<void> {
+  flushStorageWork();
   await deviceWrites;
   const fresh = await loadStore();
   const store = await preferenceStore();
@@ -129,6 +131,7 @@ export async function getValueFavorites(kind: FavoriteKind): Promise<void> {
 
 /** The kind's list as the preference store holds it now (empty when it holds none). */
 export async function storedFavoriteKeys(kind: FavoriteKind): Promise<readonly string[]> {
+  flushStorageWork();
   const store = await preferenceStore();
   return [...(store.values.get(preferenceKey(kind)) ?? [])];
 }

@@ -2,6 +2,7 @@ import { sqliteFailureKind, type SqliteRow } from '@/platform/sqlite';
 
 import { FavoritosDatabase } from './FavoritosDatabase';
 import { favoriteKinds, type FavoriteKind } from './favoriteKinds';
+import { flushStorageWork } from './storageWork';
 
 /** A stored favourite: column name to text. */
 export type FavoriteRow = SqliteRow;
@@ -54,7 +55,11 @@ export function favoriteTable(kind: FavoriteKind): FavoriteTable {
       mendingDamage(async () => {
         await (await FavoritosDatabase.instance.database).run(insert, values);
       }),
-    readAll: () => mendingDamage(readAll, readAll),
+    // a heart's change still waiting for its frame is issued first, so the read sees it
+    readAll: () => {
+      flushStorageWork();
+      return mendingDamage(readAll, readAll);
+    },
     delete: (key) =>
       mendingDamage(async () => (await FavoritosDatabase.instance.database).run(remove, [key])),
   };

@@ -8,6 +8,7 @@ import { createFavorite, deleteFavorite, readAllFavorites } from './favoriteOper
 import { getValueFavorites, mirrorFavoriteChange, preferenceWritesSettled } from './favoritePreferences';
 import { showFavoriteRefusal } from './favoriteRefusal';
 import { failedOnMendedDamage } from './favoriteTable';
+import { deferStorageWork, flushStorageWork } from './storageWork';
 
 /** What a heart tap did: the key list changed ('added', 'removed') or favourites are read-only. */
 export type FavoriteToggleResult = 'added' | 'removed' | 'refused';
@@ -118,22 +119,27 @@ function storeChange(kind: FavoriteKind, key: string, added: boolean, write: () 
 }
 
 /*
- * A heart tap: the database change is started first, then the key list changes at once (so the heart
- * changes in the same render), then the preference write and its read-back are started, in that order.
- * None of it is awaited. A change the database does not take is undone (see storeChange).
+ * A heart tap: the key list changes at once (so the heart changes in the same render); the database
+ * change, then the preference write and its read-back, are started in that order once the frame that
+ * shows the heart allows (deferStorageWork). None of it is awaited. A change the database does not
+ * take is undone (see storeChange).
  */
 export function toggleFavorite<K extends FavoriteKind>(kind: K, item: FavoriteItem<K>): FavoriteToggleResult {
   if (refusedWhenReadOnly()) return 'refused';
   const key = favoriteKeyOf(kind, item);
   if (isFavoriteKey(kind, key)) {
-    storeChange(kind, key, false, () => deleteFavorite(kind, key));
     removeFavoriteKey(kind, key);
-    mirror(kind, key, false);
+    deferStorageWork(() => {
+      storeChange(kind, key, false, () => deleteFavorite(kind, key));
+      mirror(kind, key, false);
+    });
     return 'removed';
   }
-  storeChange(kind, key, true, () => createFavorite(kind, item));
   addFavoriteKey(kind, key);
-  mirror(kind, key, true);
+  deferStorageWork(() => {
+    storeChange(kind, key, true, () => createFavorite(kind, item));
+    mirror(kind, key, true);
+  });
   return 'added';
 }
 
@@ -144,19 +150,23 @@ export const toggleFavoriteTravaLingua = (t: FavoriteItem<'travaLinguas'>) =>
   toggleFavorite('travaLinguas', t);
 
 /**
- * Removal from the favourites screen: starts the delete, takes the key out of the list and starts the
- * mirror write and read-back. A read of the kind's table started right after it no longer sees the row.
+ * Removal from the favourites screen: takes the key out of the list and starts the delete, the mirror
+ * write and its read-back (as a heart does). A read of the kind's table started right after it no
+ * longer sees the row.
  */
 export function removeFavorite(kind: FavoriteKind, key: string): FavoriteToggleResult {
   if (refusedWhenReadOnly()) return 'refused';
-  storeChange(kind, key, false, () => deleteFavorite(kind, key));
   removeFavoriteKey(kind, key);
-  mirror(kind, key, false);
+  deferStorageWork(() => {
+    storeChange(kind, key, false, () => deleteFavorite(kind, key));
+    mirror(kind, key, false);
+  });
   return 'removed';
 }
 
 /** Settles once all storage work started so far (database and preference store) has completed. */
 export async function favoritesStorageSettled(): Promise<void> {
+  flushStorageWork();
   while (inFlight.size > 0) await Promise.all([...inFlight]);
   await preferenceWritesSettled();
 }

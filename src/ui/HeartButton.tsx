@@ -1,14 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { fixedBox } from './fixedBox';
+import { HEART_ICON_SIZE, heartLook } from './heartLooks';
 import { heartName } from './heartName';
-import { moveFocus } from './moveFocus';
+import { useTakeFocus } from './moveFocus';
 import { OutlinedIcon } from './icons';
 import { pressedState } from './pressedState';
-import { colors, TOUCH_TARGET } from './theme';
+import { TOUCH_TARGET } from './theme';
 
-interface Props {
+export interface HeartButtonProps {
   favorite: boolean;
   /** What the heart marks (a title, a text's first words): its name says it after the action. */
   subject: string;
@@ -18,11 +18,9 @@ interface Props {
 }
 
 /** The favourite heart: filled red when marked, outlined otherwise; a 24 icon in a 48 × 48 target. */
-export function HeartButton({ favorite, subject, onPress, takeFocus = false }: Props) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (takeFocus) moveFocus(ref.current);
-  }, [takeFocus]);
+export function HeartButton({ favorite, subject, onPress, takeFocus = false }: HeartButtonProps) {
+  const ref = useTakeFocus(takeFocus);
+  const look = heartLook(favorite);
   return (
     <Pressable
       ref={ref}
@@ -32,11 +30,7 @@ export function HeartButton({ favorite, subject, onPress, takeFocus = false }: P
       onPress={onPress}
       style={styles.button}
     >
-      {favorite ? (
-        <OutlinedIcon name="favorite" size={24} color={colors.heart} />
-      ) : (
-        <OutlinedIcon name="favorite-border" size={24} color="rgba(0,0,0,0.54)" />
-      )}
+      <OutlinedIcon name={look.icon} size={HEART_ICON_SIZE} color={look.color} />
     </Pressable>
   );
 }

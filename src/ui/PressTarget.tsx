@@ -2,7 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export interface PressTargetProps {
-  label: string;
+  /** Its name for the screen reader; without one, the target is named by the texts inside it. */
+  label?: string;
   onPress?: () => void;
   /** The press has begun: for work worth starting before the press is done. */
   onPressIn?: () => void;

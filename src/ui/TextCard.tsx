@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressTarget } from './PressTarget';
 import { colors } from './theme';
 
 interface Props {
@@ -20,16 +21,12 @@ export function TextCard({ title, subtitle, onOpen, heart, footer, titleLayout =
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onOpen}
-          style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
-        >
+        <PressTarget onPress={onOpen} pressedTint={colors.pressed} style={styles.texts}>
           <Text testID="card-title" style={[styles.title, titleLayout === 'plain' && styles.plainTitle]}>
             {title}
           </Text>
           {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
-        </Pressable>
+        </PressTarget>
         {heart}
       </View>
       {footer !== undefined && <Text style={styles.footer}>{footer}</Text>}
@@ -48,7 +45,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  pressed: { backgroundColor: '#F3E5F5' },
   title: { fontSize: 18, textAlign: 'center', color: colors.text, fontWeight: '500' },
   plainTitle: { fontSize: 17, textAlign: 'left', marginTop: 5 },
   subtitle: { fontSize: 17, marginTop: 5, color: colors.secondaryText, lineHeight: 23 },

@@ -2,3 +2,6 @@
 export function interfaceFontReady(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Nothing to fetch on the device (see the browser's version). */
+export function loadLaterInterfaceFaces(): void {}

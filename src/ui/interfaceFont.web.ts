@@ -34,3 +34,15 @@ export function interfaceFontReady(timeoutMs = INTERFACE_FONT_WAIT_MS): Promise<
   });
   return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
 }
+
+/**
+ * Fetches the interface weights the first screen does not draw (the bold of a card's "Ver mais...").
+ * The page fetches a face only when text first needs it, and then draws that text in a fallback face
+ * and again once the face is in; asked for while a screen is idle, the next screen draws in it at once.
+ */
+export function loadLaterInterfaceFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const f of faces.filter((face) => !face.firstScreen)) {
+    document.fonts.load(`${f.weight.split(' ')[0]} 16px ${families[0]}`).catch(() => {});
+  }
+}

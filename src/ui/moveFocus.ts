@@ -1,3 +1,4 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
 /**
@@ -11,4 +12,13 @@ export function moveFocus(view: View | null): void {
     const handle = findNodeHandle(view);
     if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
   }
+}
+
+/** A view's ref that puts the focus on it whenever `takeFocus` becomes set. */
+export function useTakeFocus(takeFocus: boolean): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (takeFocus) moveFocus(ref.current);
+  }, [takeFocus]);
+  return ref;
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { everyNth, listWithBottom } from '@/ads/bannerPlan';
 import { SlottedList } from '@/ads/SlottedList';
@@ -9,17 +9,30 @@ import { loadCategory, loadedCategory } from '@/content/loadCategory';
 import type { Piadas } from '@/content/Piadas';
 import { shuffleInPlace } from '@/content/shuffle';
 import { FavoriteHeart } from '@/favorites/FavoriteHeart';
+import { heartSubject } from '@/favorites/heartSubject';
+import { tapHeart } from '@/favorites/heartTap';
 import { readAllPiadas } from '@/favorites/piadas';
 import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { AppBar } from '@/ui/AppBar';
+import { HeartButton } from '@/ui/HeartButton';
+import { PressTarget } from '@/ui/PressTarget';
 import { TextCard } from '@/ui/TextCard';
 import { colors } from '@/ui/theme';
 
 /** Every category screen has ad blocks in place of the jokes at 8, 16, 24 and 32. */
 export const CATEGORY_AD_INDICES = everyNth(8, 8, 4);
+
+/**
+ * The code a category list draws its first cards with. Each module runs (and compiles its styles) at
+ * its first use, so the index asks for these while it is idle: the first list opened after a start
+ * then draws with code that has run already instead of running it inside the tap.
+ */
+export function prepareCategoryList(): readonly unknown[] {
+  return [SlottedList, FlatList, TextCard, PressTarget, FavoriteHeart, HeartButton, heartSubject, tapHeart];
+}
 
 /** A category's jokes in a new random order at each opening. One design for all 29 members. */
 export function CategoriaPiadas() {

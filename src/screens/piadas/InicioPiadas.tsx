@@ -8,9 +8,12 @@ import { loadCategory } from '@/content/loadCategory';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { afterPaint } from '@/ui/afterPaint';
+import { loadLaterInterfaceFaces } from '@/ui/interfaceFont';
 import { PressTarget } from '@/ui/PressTarget';
 import { colors } from '@/ui/theme';
+import { whenIdle } from '@/ui/whenIdle';
 
+import { prepareCategoryList } from './CategoriaPiadas';
 import { CategoryIcon } from './CategoryIcon';
 import { firstScreenfulRows, INDEX_PADDING, INDEX_ROW_HEIGHT } from './indexLayout';
 
@@ -33,6 +36,15 @@ export function InicioPiadas() {
     }, 300);
     return () => clearTimeout(timer);
   }, []);
+  // and run the code and fetch the faces a list draws with, once the index has nothing else to do
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prepareCategoryList();
+        loadLaterInterfaceFaces();
+      }, 2000),
+    [],
+  );
 
   return (
     <ScreenShell appBar={{ title: 'Piadas', onBack: navigation.goBack }} slots={slots}>

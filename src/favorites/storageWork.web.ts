@@ -1,0 +1,60 @@
+import { logFailure } from '@/platform/log';
+import { afterPaint } from '@/ui/afterPaint';
+
+/*
+ * In the browser the page draws on the thread that runs the app: a heart tap changes its key list at
+ * once and the new heart is drawn in the next frame, and its storage work (the database change, the
+ * preference write and its read-back, the tap's log line) starts right after that frame, in the order
+ * it was asked for. Nothing waits longer than that: a read of the stored favourites, a page going into
+ * the background or away, and a frame that does not come start it at once.
+ */
+
+/** The longest wait for a frame: a page that draws none (hidden, or not yet shown) goes on without it. */
+const FRAME_WAIT_MS = 100;
+
+const waiting: (() => void)[] = [];
+let cancelWait: (() => void) | null = null;
+let flushing = false;
+
+export function deferStorageWork(work: () => void): void {
+  waiting.push(work);
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') {
+    flushStorageWork();
+    return;
+  }
+  if (cancelWait) return;
+  const cancelFrame = afterPaint(flushStorageWork);
+  const timer = setTimeout(flushStorageWork, FRAME_WAIT_MS);
+  cancelWait = () => {
+    cancelFrame();
+    clearTimeout(timer);
+  };
+}
+
+export function flushStorageWork(): void {
+  cancelWait?.();
+  cancelWait = null;
+  // work asked for while this runs joins the end of the line and runs in this same turn; a read that
+  // running work starts goes ahead of the work still waiting
+  if (flushing) return;
+  flushing = true;
+  try {
+    while (waiting.length > 0) {
+      const work = waiting.shift() as () => void;
+      try {
+        work();
+      } catch (error) {
+        logFailure('Storing a favourite failed: ', error);
+      }
+    }
+  } finally {
+    flushing = false;
+  }
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  window.addEventListener('pagehide', flushStorageWork);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushStorageWork();
+  });
+}

@@ -1,0 +1,13 @@
+import type { IconName } from './icons';
+import { colors } from './theme';
+
+/** The heart's icon and colour: filled red when marked, outlined in the default icon colour otherwise. */
+export const heartLooks: Record<'marked' | 'unmarked', { icon: IconName; color: string }> = {
+  marked: { icon: 'favorite', color: colors.heart },
+  unmarked: { icon: 'favorite-border', color: 'rgba(0,0,0,0.54)' },
+};
+
+export const heartLook = (favorite: boolean) => heartLooks[favorite ? 'marked' : 'unmarked'];
+
+/** The drawn icon's size inside the heart's 48 × 48 touch area. */
+export const HEART_ICON_SIZE = 24;
