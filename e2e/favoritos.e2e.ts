@@ -182,6 +182,18 @@ test('with no favourites every tab shows its message; Back returns home', async 
   const { page } = app;
   await page.getByRole('button', { name: 'Favoritos', exact: true }).click();
   await shown(page, 'Você não possui piadas em favoritos.').waitFor();
+  // the pages of the tabs not shown hold their spinners still: one turning off screen would redraw the
+  // page at every frame
+  const turning = () =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running')
+          .map((a) => (a.effect as KeyframeEffect | null)?.target)
+          .filter((t) => t?.closest('[role="progressbar"]')).length,
+    );
+  expect(await turning()).toBe(0);
   await app.shot('piadas-vazio');
   await tab(page, 'Trava-líng.').click();
   await shown(page, 'Você não possui trava-línguas em favoritos.').waitFor();

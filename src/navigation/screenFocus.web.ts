@@ -25,16 +25,30 @@ function onNextFrames(attempt: () => boolean, otherwise?: () => void, frames = F
   });
 }
 
+/**
+ * As onNextFrames, from the frame after the next one: the screen that changed is drawn first, and the
+ * focus (which looks the screen's controls up, lays the page out and wakes the handlers of the control
+ * that loses it) moves in the frame after.
+ */
+function afterTheNextFrame(attempt: () => boolean, otherwise?: () => void): void {
+  requestAnimationFrame(() => onNextFrames(attempt, otherwise));
+}
+
 function isShown(element: Element): boolean {
   return element.getClientRects().length > 0 && !element.closest('[inert]');
 }
 
 /** The top screen's title, or its first control: the one shown element of its kind outside inert parts. */
 function focusTopScreen(): boolean {
-  const titles = [...document.querySelectorAll(`[data-testid="${SCREEN_TITLE_ID}"]`)].filter(isShown);
+  // the covered screens are inert: the selectors pass over them without looking at each of their controls
+  const titles = [...document.querySelectorAll(`[data-testid="${SCREEN_TITLE_ID}"]:not([inert] *)`)].filter(
+    isShown,
+  );
   const target =
     titles[titles.length - 1] ??
-    [...document.querySelectorAll('#root [role="button"], #root a, #root [tabindex="0"]')].find(isShown);
+    [...document.querySelectorAll('#root :is([role="button"], a, [tabindex="0"]):not([inert] *)')].find(
+      isShown,
+    );
   if (!(target instanceof HTMLElement)) return false;
   target.focus({ preventScroll: true });
   return document.activeElement === target;
@@ -58,10 +72,10 @@ export function followStackFocus(state: NavigationState | undefined): void {
   if (keys.includes(previousTop)) {
     // opened over the previous screen: remember where its focus was, then move into the new one
     focusedWhenCovered.set(previousTop, document.activeElement);
-    onNextFrames(focusTopScreen);
+    afterTheNextFrame(focusTopScreen);
   } else {
     const saved = focusedWhenCovered.get(top);
     focusedWhenCovered.delete(top);
-    onNextFrames(() => restore(saved), focusTopScreen);
+    afterTheNextFrame(() => restore(saved), focusTopScreen);
   }
 }

@@ -19,11 +19,25 @@ interface Props extends Omit<PressTargetProps, 'style' | 'pressed'> {
 export function RoundButton({ icon, iconSize = 24, children, fill, margin, ...target }: Props) {
   return (
     <PressTarget {...target} style={[styles.touch, margin]}>
-      <View style={[styles.disc, { backgroundColor: fill }]}>
+      <View style={[styles.disc, discFill(fill)]}>
         {icon ? <OutlinedIcon name={icon} size={iconSize} color="#FFFFFF" /> : children}
       </View>
     </PressTarget>
   );
+}
+
+/*
+ * The bars draw their discs in one or two fills: each fill is a style of its own, made once, so a bar's
+ * buttons are drawn with the page's prepared rules rather than an inline style worked out per button.
+ */
+const fills = new Map<string, ViewStyle>();
+function discFill(fill: string): ViewStyle {
+  let style = fills.get(fill);
+  if (!style) {
+    style = StyleSheet.create({ disc: { backgroundColor: fill } }).disc;
+    fills.set(fill, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({

@@ -154,11 +154,21 @@ export function AbaDeFavoritos({ aba, abrir }: Props) {
   );
 }
 
-/** The spinner of a read under way (also what a tab not shown holds while the user swipes to it). */
-export function Carregando() {
+/**
+ * The spinner of a read under way, turning. A tab not shown holds it still (`parado`): it is there for a
+ * swipe towards the tab, and a spinner turning where nobody sees it would cost the page a redraw at every
+ * frame, which makes the shown tab drop frames while it scrolls.
+ */
+export function Carregando({ parado = false }: { parado?: boolean }) {
   return (
     <View style={styles.centro}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Carregando" />
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        animating={!parado}
+        hidesWhenStopped={false}
+        accessibilityLabel="Carregando"
+      />
     </View>
   );
 }

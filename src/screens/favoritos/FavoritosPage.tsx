@@ -19,12 +19,12 @@ const Tab = createMaterialTopTabNavigator<Record<AbaName, undefined>>();
  * A tab exists only while it is the current tab: switching away releases its banners and its rows, and
  * switching back starts it afresh. A screen opened from it only covers it, so on return the tab still has
  * its rows, its scroll position and the card that had the focus. While the user swipes towards a tab,
- * its page holds the spinner it starts with.
+ * its page holds the spinner it starts with, still until the tab is shown.
  */
 function AbaMostrada({ aba, abrir }: { aba: AbaFavoritos; abrir: (a: Abertura) => void }) {
   const { key } = useRoute();
   const atual = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
-  return atual ? <AbaDeFavoritos aba={aba} abrir={abrir} /> : <Carregando />;
+  return atual ? <AbaDeFavoritos aba={aba} abrir={abrir} /> : <Carregando parado />;
 }
 
 /** The stored favourites of the four kinds, one tab each, with the screen's banner under the tabs. */
