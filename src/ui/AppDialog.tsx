@@ -60,10 +60,12 @@ export function AppDialog({
   const headingRef = useRef<View>(null);
   const cardRef = useRef<View>(null);
   useTabStaysInside(cardRef, visible);
-  // content taller than the room it has scrolls; the keyboard can then reach it and scroll it
+  // content taller than the room it has scrolls; the keyboard can then reach it and scroll it. Until
+  // the room is measured nothing counts as scrolling: the content's size may come in first, and the
+  // region would become a stop of Tab for a frame or two.
   const [room, setRoom] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const scrolls = contentHeight > room + 1;
+  const scrolls = room > 0 && contentHeight > room + 1;
   useEffect(() => {
     if (!visible) return;
     const id = setTimeout(() => moveFocus(headingRef.current), 0);
