@@ -4,7 +4,6 @@
  * The attribute and the pseudo-class outweigh the single class that gives the target its own
  * background.
  */
-const ATTRIBUTE = 'press-tint';
 const ruled = new Set<string>();
 let sheet: CSSStyleSheet | null = null;
 
@@ -20,10 +19,9 @@ export function pressTintSet(colour: string): Record<string, string> {
       document.head.appendChild(element);
       sheet = element.sheet;
     }
-    sheet?.insertRule(`[data-${ATTRIBUTE}="${key}"]:active{background-color:#${key}}`, sheet.cssRules.length);
+    sheet?.insertRule(`[data-press-tint="${key}"]:active{background-color:#${key}}`, sheet.cssRules.length);
     ruled.add(key);
   }
-  return { [camel(ATTRIBUTE)]: key };
+  // react-native-web writes the dataSet key pressTint as data-press-tint
+  return { pressTint: key };
 }
-
-const camel = (name: string) => name.replace(/-(\w)/g, (_, c: string) => c.toUpperCase());

@@ -135,7 +135,7 @@ function Faixa({ imagem, altura, texto }: { imagem: ImageSourcePropType; altura:
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#F3E5F5' },
+  pressed: { backgroundColor: colors.pressed },
   rowLabel: { marginLeft: 32, flex: 1, fontSize: 16, color: colors.primary },
   rowLine: { height: 1, marginLeft: 70, backgroundColor: colors.divider },
   // a deeper red than the theme's, so the small bold note keeps a readable contrast on white

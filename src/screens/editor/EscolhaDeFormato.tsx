@@ -38,7 +38,7 @@ export function EscolhaDeFormato({ onEscolher }: { onEscolher: (isCanvaStory: bo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   choice: { height: 100, minWidth: 96, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  pressed: { backgroundColor: '#F3E5F5' },
+  pressed: { backgroundColor: colors.pressed },
   tamanho: { fontSize: 11, color: colors.text },
   nome: { marginTop: 5, fontSize: 14, fontWeight: '700', color: colors.text },
 });
