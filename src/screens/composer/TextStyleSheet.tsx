@@ -111,13 +111,17 @@ const PreviewText = memo(function PreviewText(p: PreviewProps) {
 
 /**
  * The preview's scrolling box. Only the texts inside follow the style, and the box is contained: a
- * restyled text is laid out and painted again within it, the rest of the sheet is left alone.
+ * restyled text is laid out and painted again within it, the rest of the sheet is left alone. The box
+ * is placed over its area rather than flexed into it: the page lays out a flex item with its whole
+ * container, so only a placed, contained box is laid out on its own.
  */
 const SheetPreview = memo(function SheetPreview(p: PreviewProps) {
   return (
-    <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent} testID="previa">
-      <PreviewText {...p} />
-    </ScrollView>
+    <View style={styles.previewArea}>
+      <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent} testID="previa">
+        <PreviewText {...p} />
+      </ScrollView>
+    </View>
   );
 });
 
@@ -296,7 +300,8 @@ const styles = StyleSheet.create({
   card: { paddingTop: 0, paddingBottom: 0, overflow: 'hidden' },
   content: { marginHorizontal: -10 },
   back: { flex: 1, justifyContent: 'flex-end' },
-  preview: { flex: 1, marginTop: 10, ...contained },
+  previewArea: { flex: 1, marginTop: 10 },
+  preview: { ...StyleSheet.absoluteFillObject, ...contained },
   // a long text starts below the buttons and scrolls; a short one sits in the middle
   previewContent: { flexGrow: 1, justifyContent: 'center', paddingTop: BAR_HEIGHT },
   row: { marginBottom: 4 },
