@@ -1,8 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { fitText } from './fitText';
-import { useFacesLoaded } from './fontLoader';
+import { useFollowedLook, type LiveLook, type LookStyle, type TextLook } from './followLook';
+import { isFaceLoaded, loadFace, useFacesLoaded } from './fontLoader';
 import { faceOf, faceStyle, type FaceName } from './fonts';
 import type { Alinhamento } from './composerStyle';
 import type { FontFamily } from './palettes';
@@ -32,6 +33,8 @@ interface Props {
   height?: number;
   style?: TextStyle;
   testID?: string;
+  /** A face and colour that change while the text is shown (the style sheet's); family and color otherwise. */
+  live?: LiveLook;
 }
 
 /*
@@ -77,7 +80,24 @@ function fittedSize(
  * again, and refitted, when the face has loaded.
  */
 export const FittedText = memo(function FittedText(props: Props) {
-  const { text, family, bold, color, align, limits, width, height, style, testID } = props;
+  const { text, bold, align, limits, width, height, style, testID, live } = props;
+  const ref = useRef<Text>(null);
+  const [, setLoads] = useState(0);
+  // a live look's change restyles the element with the size fitted for its face; a face still loading
+  // draws the text again, fitted anew, once it has loaded
+  const styleFor = (look: TextLook): LookStyle => {
+    const f = faceOf(look.family, bold);
+    const ready = isFaceLoaded(f);
+    if (!ready) void loadFace(f).then(() => setLoads((n) => n + 1));
+    const size = fittedSize(text, f, width, height, limits, ready);
+    return {
+      fontFamily: f,
+      fontSize: `${size}px`,
+      lineHeight: `${size * LINE_HEIGHT}px`,
+      color: look.color,
+    };
+  };
+  const { family, color } = useFollowedLook(props, live, ref, styleFor);
   const face = faceOf(family, bold);
   const loaded = useFacesLoaded([face]);
   const fontSize = useMemo(
@@ -86,6 +106,7 @@ export const FittedText = memo(function FittedText(props: Props) {
   );
   return (
     <Text
+      ref={ref}
       testID={testID}
       style={[
         faceStyle(face),

@@ -18,6 +18,7 @@ import {
   mostrarFontes,
   proximoModoResposta,
   rotacaoDoModo,
+  sheetLook,
   useComposerStyle,
   type Alinhamento,
   type ModoResposta,
@@ -82,22 +83,18 @@ type PreviewProps = { titulo: string; texto: string; resposta: string; width: nu
 
 /** The preview's texts: the sheet's font, colour and alignment, all bold, the answer in its mode. */
 const PreviewText = memo(function PreviewText(p: PreviewProps) {
-  const style = useComposerStyle(
-    'fontModal',
-    'colorTextModal',
-    'textDirectionModal',
-    'answerUpright',
-    'answerUpsideDown',
-    'answerHidden',
-  );
+  // the face and colour are followed by the texts themselves: a pick does not draw the preview again
+  const style = useComposerStyle('textDirectionModal', 'answerUpright', 'answerUpsideDown', 'answerHidden');
   const rotacao = rotacaoDoModo[modosMostrados(style)[0] ?? 'upright'];
+  const look = sheetLook.get();
   return (
     <TituloMaisTexto
       titulo={p.titulo}
       texto={p.texto}
       resposta={p.resposta}
-      family={style.fontModal}
-      color={style.colorTextModal}
+      family={look.family}
+      color={look.color}
+      live={sheetLook}
       align={style.textDirectionModal}
       variant="sheet"
       mostrarLogo={false}
@@ -301,7 +298,7 @@ const styles = StyleSheet.create({
   content: { marginHorizontal: -10 },
   back: { flex: 1, justifyContent: 'flex-end' },
   previewArea: { flex: 1, marginTop: 10 },
-  preview: { ...StyleSheet.absoluteFillObject, ...contained },
+  preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...contained },
   // a long text starts below the buttons and scrolls; a short one sits in the middle
   previewContent: { flexGrow: 1, justifyContent: 'center', paddingTop: BAR_HEIGHT },
   row: { marginBottom: 4 },

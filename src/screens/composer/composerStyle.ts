@@ -2,6 +2,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { defineStore } from '@/store/defineStore';
 
+import type { LiveLook, TextLook } from './followLook';
+
 import { BLACK, coresFundo, coresTexto, fontesDisponiveis, WHITE, type FontFamily } from './palettes';
 
 export type Alinhamento = 'left' | 'center' | 'right';
@@ -178,3 +180,17 @@ export function useComposerStyle<K extends keyof ComposerStyle>(...keys: K[]): P
 export function applyStyle(change: Change): void {
   composerStyle.set(change);
 }
+
+let shownInSheet: TextLook | null = null;
+
+/** The style sheet's face and colour, as its preview's texts follow them. */
+export const sheetLook: LiveLook = {
+  get() {
+    const { fontModal, colorTextModal } = composerStyle.get();
+    if (shownInSheet?.family !== fontModal || shownInSheet.color !== colorTextModal) {
+      shownInSheet = { family: fontModal, color: colorTextModal };
+    }
+    return shownInSheet;
+  },
+  subscribe: (listener) => composerStyle.subscribe(listener),
+};
