@@ -2,10 +2,11 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { fitText } from './fitText';
-import { useFollowedLook, type LiveLook, type LookStyle, type TextLook } from './followLook';
+import { restyleElement } from './restyleElement';
+import { useFollowed, type Live } from './useFollowed';
 import { isFaceLoaded, loadFace, useFacesLoaded } from './fontLoader';
 import { faceOf, faceStyle, type FaceName } from './fonts';
-import type { Alinhamento } from './composerStyle';
+import type { Alinhamento, TextLook } from './composerStyle';
 import type { FontFamily } from './palettes';
 import { measureFor } from './textMeasure';
 
@@ -34,7 +35,7 @@ interface Props {
   style?: TextStyle;
   testID?: string;
   /** A face and colour that change while the text is shown (the style sheet's); family and color otherwise. */
-  live?: LiveLook;
+  live?: Live<TextLook>;
 }
 
 /*
@@ -75,6 +76,9 @@ function fittedSize(
   return size;
 }
 
+/** The look of a text that follows its props alone. */
+const FIXED_LOOK: Live<TextLook | null> = { get: () => null, subscribe: () => () => {} };
+
 /**
  * A text drawn at the size that fits its box (fitText), measured with the face it is drawn in. Drawn
  * again, and refitted, when the face has loaded.
@@ -85,19 +89,21 @@ export const FittedText = memo(function FittedText(props: Props) {
   const [, setLoads] = useState(0);
   // a live look's change restyles the element with the size fitted for its face; a face still loading
   // draws the text again, fitted anew, once it has loaded
-  const styleFor = (look: TextLook): LookStyle => {
+  const followed = useFollowed(live ?? FIXED_LOOK, (look) => {
+    if (!look) return;
     const f = faceOf(look.family, bold);
     const ready = isFaceLoaded(f);
     if (!ready) void loadFace(f).then(() => setLoads((n) => n + 1));
     const size = fittedSize(text, f, width, height, limits, ready);
-    return {
+    const style = {
       fontFamily: f,
       fontSize: `${size}px`,
       lineHeight: `${size * LINE_HEIGHT}px`,
       color: look.color,
     };
-  };
-  const { family, color } = useFollowedLook(props, live, ref, styleFor);
+    restyleElement(ref, { style });
+  });
+  const { family, color } = followed ?? props;
   const face = faceOf(family, bold);
   const loaded = useFacesLoaded([face]);
   const fontSize = useMemo(

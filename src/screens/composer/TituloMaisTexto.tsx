@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Alinhamento } from './composerStyle';
-import type { LiveLook } from './followLook';
+import type { Alinhamento, TextLook } from './composerStyle';
+import type { Live } from './useFollowed';
 import { BODY_LIMITS, FittedText, TITLE_LIMITS } from './FittedText';
 import type { FontFamily } from './palettes';
 import { MARGEM_LATERAL, rotacaoEmGraus, usaLayoutLongo } from './textLayout';
@@ -17,7 +17,7 @@ interface Props {
   family: FontFamily;
   color: string;
   /** The style sheet's face and colour, which its preview follows without drawing again. */
-  live?: LiveLook;
+  live?: Live<TextLook>;
   align: Alinhamento;
   /** story and post draw the canvas; sheet draws the style sheet's preview (all bold, no watermark). */
   variant: TextLayerVariant;
