@@ -1,5 +1,7 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
+
+import { whenIdle } from '@/ui/whenIdle';
 
 import { fitText } from './fitText';
 import { restyleElement } from './restyleElement';
@@ -7,7 +9,7 @@ import { useFollowed, type Live } from './useFollowed';
 import { isFaceLoaded, loadFace, useFacesLoaded } from './fontLoader';
 import { faceOf, faceStyle, type FaceName } from './fonts';
 import type { Alinhamento, TextLook } from './composerStyle';
-import type { FontFamily } from './palettes';
+import { fontesDisponiveis, type FontFamily } from './palettes';
 import { measureFor } from './textMeasure';
 
 /** Lines are drawn at this multiple of the font size, and fitted with it. */
@@ -104,6 +106,19 @@ export const FittedText = memo(function FittedText(props: Props) {
     restyleElement(ref, { style });
   });
   const { family, color } = followed ?? props;
+  // while the sheet waits for a pick, its other faces load and the text is fitted in each: a first pick
+  // of a face draws in it at once
+  useEffect(() => {
+    if (!live) return;
+    return whenIdle(() => {
+      for (const other of fontesDisponiveis) {
+        const f = faceOf(other, bold);
+        void loadFace(f).then(() => {
+          if (isFaceLoaded(f)) fittedSize(text, f, width, height, limits, true);
+        });
+      }
+    });
+  }, [live, bold, text, width, height, limits]);
   const face = faceOf(family, bold);
   const loaded = useFacesLoaded([face]);
   const fontSize = useMemo(
