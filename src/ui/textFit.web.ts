@@ -5,7 +5,7 @@
  */
 
 // The face the browser build draws text in (react-native-web's system stack).
-const FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+export const FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 let context: CanvasRenderingContext2D | null | undefined;
 
 /** The text's width at the given size, measured the way the page will draw it. */

@@ -1,5 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomOnly } from '@/ads/bannerPlan';
@@ -14,9 +13,9 @@ import { ScreenShell } from '@/screens/ScreenShell';
 import { AppDialog, DialogButton } from '@/ui/AppDialog';
 import { copyWithToast } from '@/ui/copyText';
 import { shareWithFallback } from '@/ui/shareText';
-import { colors } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
+import { CampoTexto } from './CampoTexto';
 import { EscolhaDeFormato } from './EscolhaDeFormato';
 import { openComposer } from './openComposer';
 import { textoInicial } from './textoInicial';
@@ -142,46 +141,3 @@ function Editor({ params }: { params: Params }) {
   }, [appBar, bottomBanner, bottomSlot, conteudoInicial, onChangeText, escolhendoFormato, resposta]);
   return tree;
 }
-
-/** The outlined field; it keeps its own content, so an edit never redraws it from outside. */
-const CampoTexto = memo(function CampoTexto({
-  conteudoInicial,
-  onChangeText,
-}: {
-  conteudoInicial: string;
-  onChangeText: (text: string) => void;
-}) {
-  return (
-    <View style={styles.fieldBox}>
-      <TextInput
-        testID="campo-texto"
-        accessibilityLabel="Texto"
-        defaultValue={conteudoInicial}
-        onChangeText={onChangeText}
-        multiline
-        autoCorrect
-        spellCheck
-        keyboardType="default"
-        textAlign="center"
-        textAlignVertical="top"
-        style={styles.field}
-      />
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  fieldBox: { flex: 1, margin: 8 },
-  field: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.38)',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 16,
-    fontSize: 16,
-    lineHeight: 24,
-    color: colors.text,
-    textAlign: 'center',
-  },
-});
