@@ -197,6 +197,37 @@ test('a reload keeps the texts of the editor and of its composer; Back from the 
   await app.context.close();
 });
 
+test('a pasted text of 100,000 characters with emoji and line breaks: typed in and deleted, each edit logged, it copies back exactly', async () => {
+  const context = await newPhoneContext(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const app = await openApp(browser, { suite: 'textos', context, path: '/trava-linguas?ads=none' });
+  const { page } = app;
+  await page.getByTestId('lista-de-textos').getByRole('button', { name: /\S/ }).first().click();
+  const field = page.getByRole('textbox', { name: 'Texto' });
+  await field.waitFor();
+  const longo = ('Três pratos de trigo 🐯🐯 para\ntrês tigres tristes.\n\n' + '😀 '.repeat(7)).repeat(1400);
+  expect(longo.length).toBeGreaterThan(100000);
+  // pasted as a user pastes it, over the whole content
+  await page.evaluate((texto) => navigator.clipboard.writeText(texto), longo);
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Control+V');
+  const logged = (content: string) => app.lines.filter((l) => l === content).length;
+  while (logged(longo) < 2) await page.waitForTimeout(50);
+  expect(await field.inputValue()).toBe(longo);
+  const antes = logged(longo);
+  await page.keyboard.type('!');
+  await page.keyboard.press('Backspace');
+  while (logged(longo) < antes + 2) await page.waitForTimeout(50);
+  // each edit logs the whole content twice
+  expect([logged(longo + '!'), logged(longo) - antes]).toEqual([2, 2]);
+  await page.getByRole('button', { name: 'Copiar' }).click();
+  await page.getByText(' Copiado com sucesso ').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(longo);
+  app.expectNoProblems();
+  await context.close();
+});
+
 test('an address cannot make the editor show a text: it opens the home screen', async () => {
   const app = await openApp(browser, {
     suite: 'textos',
