@@ -12,6 +12,8 @@
 //   app's own handler and its re-render). Floor: the same keys in a plain textarea injected into the same
 //   page, holding the same text, with the field's box, font and alignment (it lies over the field while
 //   it is typed in).
+// - "editor keystroke, 100,000 characters": the same keys and floor with a pasted text of 100,000 characters
+//   (emoji and line breaks among them), put in the field by the clipboard as a user pastes it.
 // - "trocadilhos scroll p95 frame": the whole list, with its test ad blocks, once all its rows are drawn,
 //   scrolled from top to end by a requestAnimationFrame loop, 40 px a frame; the figure is the 95th percentile of the intervals between
 //   frames (median over runs). Floor: the same loop over a plain scrolling element of 181 rows of text in
@@ -22,6 +24,7 @@ const { benchSteps, installProbe } = require('./probe');
 
 const LIST_ROUNDS = 15;
 const KEY_ROUNDS = 30;
+const LONG_KEY_ROUNDS = 10;
 const SCROLL_ROUNDS = 3;
 const LIST_GOAL_RATIO = 1.3;
 const KEY_GOAL_RATIO = 1.5;
@@ -32,12 +35,12 @@ const SCROLL_GOAL_MS = 17.2;
 const STEP_TIMEOUT_MS = 30000;
 const SETTLE_MS = 400;
 
-/** 10,000 characters: lines of text with emoji, as a pasted text would be. */
-function longText() {
+/** `length` characters: lines of text with emoji, as a pasted text would be. */
+function longText(length) {
   const line = 'Três pratos de trigo para três tigres tristes 🐯 — ';
   let text = '';
-  while (text.length < 10000) text += line + (text.length % 7 === 0 ? '\n' : '');
-  return text.slice(0, 10000);
+  while (text.length < length) text += line + (text.length % 7 === 0 ? '\n' : '');
+  return text.slice(0, length);
 }
 
 /* In the page: the keystroke probe (keydown, capture) → input (bubbling to the window) → frame → task. */
@@ -59,6 +62,7 @@ function installKeyProbe() {
 
 /* In the page: a plain textarea holding `text`, with the field's box, font and alignment; hidden at first. */
 function installTextarea(text) {
+  document.querySelector('[data-testid="bench-textarea"]')?.remove();
   const field = document.querySelector('[data-testid="campo-texto"]');
   const box = field.getBoundingClientRect();
   const look = getComputedStyle(field);
@@ -188,34 +192,54 @@ async function run(ctx) {
     );
     const field = page.getByRole('textbox', { name: 'Texto' });
     await step('the field', field.waitFor({ timeout: STEP_TIMEOUT_MS }));
-    const text = longText();
-    await step('filling the field', field.fill(text));
-    await page.evaluate(installTextarea, text);
     await page.evaluate(installKeyProbe);
-    await page.waitForTimeout(1000);
     const area = page.getByTestId('bench-textarea');
-    const keys = { app: [], floor: [] };
-    for (let round = 0; round <= KEY_ROUNDS; round++) {
-      for (const floor of round % 2 ? [true, false] : [false, true]) {
-        // the plain textarea lies over the field while it is typed in, and is gone otherwise
-        await area.evaluate((node, show) => (node.style.display = show ? 'block' : 'none'), floor);
-        const target = floor ? area : field;
-        await target.focus();
-        await page.keyboard.press('Control+End');
-        await page.waitForTimeout(100);
-        await page.evaluate(() => globalThis.__keyProbe.arm());
-        await page.keyboard.press(round % 2 ? 'Backspace' : 'x');
-        const ms = await step(
-          'a keystroke',
-          page.evaluate(() => globalThis.__keyProbe.result),
-        );
-        if (round > 0) keys[floor ? 'floor' : 'app'].push(ms);
-        await page.waitForTimeout(100);
+    const typing = async (text, rounds) => {
+      await page.evaluate(installTextarea, text);
+      await page.waitForTimeout(1000);
+      const keys = { app: [], floor: [] };
+      for (let round = 0; round <= rounds; round++) {
+        for (const floor of round % 2 ? [true, false] : [false, true]) {
+          // the plain textarea lies over the field while it is typed in, and is gone otherwise
+          await area.evaluate((node, show) => (node.style.display = show ? 'block' : 'none'), floor);
+          const target = floor ? area : field;
+          await target.focus();
+          await page.keyboard.press('Control+End');
+          await page.waitForTimeout(100);
+          await page.evaluate(() => globalThis.__keyProbe.arm());
+          await page.keyboard.press(round % 2 ? 'Backspace' : 'x');
+          const ms = await step(
+            'a keystroke',
+            page.evaluate(() => globalThis.__keyProbe.result),
+          );
+          if (round > 0) keys[floor ? 'floor' : 'app'].push(ms);
+          await page.waitForTimeout(100);
+        }
       }
-    }
-    await area.evaluate((node) => (node.style.display = 'none'));
-    if ((await field.inputValue()).length < text.length - 1)
-      throw new Error('textos: the field lost its text');
+      await area.evaluate((node) => (node.style.display = 'none'));
+      if ((await field.inputValue()).length < text.length - 1)
+        throw new Error('textos: the field lost its text');
+      return keys;
+    };
+    const text = longText(10000);
+    await step('filling the field', field.fill(text));
+    const keys = await typing(text, KEY_ROUNDS);
+    // the long text is pasted over the whole content, as a user pastes it
+    const pasted = longText(100000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((t) => navigator.clipboard.writeText(t), pasted);
+    await field.focus();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Control+V');
+    await step(
+      'the pasted text',
+      page.waitForFunction(
+        (n) => document.querySelector('[data-testid="campo-texto"]').value.length === n,
+        pasted.length,
+        { timeout: STEP_TIMEOUT_MS },
+      ),
+    );
+    const longKeys = await typing(pasted, LONG_KEY_ROUNDS);
 
     // The whole list with its test ad blocks, against a plain list of as many rows.
     await step('the puns list with ads', page.goto(ctx.appUrl + '/trocadilhos?bridge=1'));
@@ -259,6 +283,7 @@ async function run(ctx) {
     return [
       row('trocadilhos list first paint', list.app, list.floor, LIST_GOAL_RATIO),
       row('editor keystroke, 10,000 characters', keys.app, keys.floor, KEY_GOAL_RATIO),
+      row('editor keystroke, 100,000 characters', longKeys.app, longKeys.floor, KEY_GOAL_RATIO),
       row('trocadilhos scroll p95 frame', scroll.app, scroll.floor, { maxMs: SCROLL_GOAL_MS }),
     ];
   } finally {
