@@ -24,7 +24,7 @@ const { benchSteps, installProbe } = require('./probe');
 
 const LIST_ROUNDS = 15;
 const KEY_ROUNDS = 30;
-const LONG_KEY_ROUNDS = 10;
+const LONG_KEY_ROUNDS = 20;
 const SCROLL_ROUNDS = 3;
 const LIST_GOAL_RATIO = 1.3;
 const KEY_GOAL_RATIO = 1.5;
