@@ -1,4 +1,4 @@
-import { slottedRows, type SlotPlacement } from './slottedRows';
+import { firstScreenRows, LEAST_ROW_HEIGHT, slottedRows, type SlotPlacement } from './slottedRows';
 
 const category = [8, 16, 24, 32];
 const favourites = [4, 8, 12, 16, 20, 24, 26, 28];
@@ -62,5 +62,21 @@ test.each([
     blocks,
     hidden,
     inOrder: true,
+  });
+});
+
+describe('the rows of a first screen', () => {
+  it.each([
+    ['a tall phone', 842, 56],
+    ['the smallest screen', 568, 56],
+    ['a screen of exactly four rows', 56 + 4 * LEAST_ROW_HEIGHT, 56],
+  ])('fill %s to its bottom edge, with no more than one row below it', (_, height, bar) => {
+    const rows = firstScreenRows(height, bar);
+    expect(rows * LEAST_ROW_HEIGHT).toBeGreaterThanOrEqual(height - bar);
+    expect((rows - 1) * LEAST_ROW_HEIGHT).toBeLessThan(height - bar);
+  });
+
+  it('are at least one, however little room is left', () => {
+    expect(firstScreenRows(40, 56)).toBe(1);
   });
 });

@@ -37,3 +37,14 @@ export function slottedRows(
   }
   return rows;
 }
+
+/** The least height a row of a slotted list takes: a card with one line of text (an ad block is taller). */
+export const LEAST_ROW_HEIGHT = 90;
+
+/**
+ * How many rows fill a first screen of `viewportHeight` under an app bar of `barHeight`: the list draws
+ * these in its first frame and the rest after it.
+ */
+export function firstScreenRows(viewportHeight: number, barHeight: number): number {
+  return Math.max(1, Math.ceil((viewportHeight - barHeight) / LEAST_ROW_HEIGHT));
+}

@@ -10,7 +10,8 @@ import iconGlyphs from './iconGlyphs.json';
 export const glyphs = iconGlyphs;
 export type IconName = keyof typeof glyphs;
 
-const FAMILY = 'MaterialIconsOutlined';
+export const ICON_FAMILY = 'MaterialIconsOutlined';
+const FAMILY = ICON_FAMILY;
 
 if (typeof document !== 'undefined' && !document.getElementById('jocundra-icons')) {
   const style = document.createElement('style');
