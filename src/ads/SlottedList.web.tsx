@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { afterPaint } from '@/ui/afterPaint';
@@ -9,7 +9,7 @@ import { APP_BAR_HEIGHT } from '@/ui/theme';
 // types only: in the browser build './SlottedList' is this very file
 import type { SlottedListProps } from './SlottedList';
 import { slottedListRows } from './slottedListRows';
-import { firstScreenRows } from './slottedRows';
+import { firstGuessRows, rowsToFill } from './slottedRows';
 
 export type { SlotPlacement } from './slottedRows';
 export type { SlottedListProps } from './SlottedList';
@@ -19,7 +19,7 @@ const LATER_ROWS = 20;
 
 /*
  * In the browser the list is the page's own scrolling element holding every row: its first frame draws
- * a screenful of rows and each task after a frame draws the next few, until the list is whole. The
+ * the rows that fill it and each task after a frame draws the next few, until the list is whole. The
  * screen owns its banners for its whole life, and a list drawn whole mounts nothing while it scrolls,
  * so it scrolls without a dropped frame; nothing is measured or windowed.
  */
@@ -31,14 +31,27 @@ addPageRules('slotted-list', () => [
     overflowY: 'auto',
     transform: 'translateZ(0)',
   }),
-  cssRule('.slotted-list-row', boxBase),
 ]);
 
-/** How many of `total` rows are drawn: a screenful at first, then more after each frame. */
-function useDrawnRows(total: number): number {
-  const [drawn, setDrawn] = useState(() => firstScreenRows(window.innerHeight, APP_BAR_HEIGHT));
+/**
+ * How many of `total` rows are drawn: before the first paint, as many as fill the list (a guess, then
+ * the rows its drawn rows' height says are missing); after each frame, a few more.
+ */
+function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>): number {
+  const [drawn, setDrawn] = useState(() => firstGuessRows(window.innerHeight, APP_BAR_HEIGHT));
+  const filled = useRef(false);
+  useLayoutEffect(() => {
+    const content = list.current?.firstElementChild;
+    if (filled.current || !content || !list.current) return;
+    const shown = Math.min(drawn, total);
+    const more = shown < total ? rowsToFill(list.current.clientHeight, content.scrollHeight, shown) : 0;
+    // the rows that fill the list are known once it is laid out, and are drawn before it is painted
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a measured layout, redrawn before the paint
+    if (more > 0) setDrawn(shown + more);
+    else filled.current = true;
+  }, [drawn, total, list]);
   useEffect(() => {
-    if (drawn >= total) return;
+    if (!filled.current || drawn >= total) return;
     return afterPaint(() => setDrawn((d) => d + LATER_ROWS));
   }, [drawn, total]);
   return Math.min(drawn, total);
@@ -47,17 +60,14 @@ function useDrawnRows(total: number): number {
 export function SlottedList<T>(props: SlottedListProps<T>) {
   const { testID, contentContainerStyle, ListEmptyComponent } = props;
   const { rows, keyOfRow, renderRow } = slottedListRows(props);
-  const drawn = useDrawnRows(rows.length);
+  const list = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnRows(rows.length, list);
   return (
-    <div className="slotted-list" data-testid={testID}>
+    <div ref={list} className="slotted-list" data-testid={testID}>
       <View style={contentContainerStyle}>
         {rows.length === 0
           ? ListEmptyComponent
-          : rows.slice(0, drawn).map((row) => (
-              <div key={keyOfRow(row)} className="slotted-list-row">
-                {renderRow(row)}
-              </div>
-            ))}
+          : rows.slice(0, drawn).map((row) => <Fragment key={keyOfRow(row)}>{renderRow(row)}</Fragment>)}
       </View>
     </div>
   );

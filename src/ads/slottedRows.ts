@@ -38,13 +38,23 @@ export function slottedRows(
   return rows;
 }
 
-/** The least height a row of a slotted list takes: a card with one line of text (an ad block is taller). */
-export const LEAST_ROW_HEIGHT = 90;
+/** A tall row of a slotted list: a card with a title and a few lines of teaser. */
+export const TALL_ROW_HEIGHT = 130;
 
 /**
- * How many rows fill a first screen of `viewportHeight` under an app bar of `barHeight`: the list draws
- * these in its first frame and the rest after it.
+ * How many rows a list draws before it measures: as many tall rows as surely fit a first screen of
+ * `viewportHeight` under an app bar of `barHeight`.
  */
-export function firstScreenRows(viewportHeight: number, barHeight: number): number {
-  return Math.max(1, Math.ceil((viewportHeight - barHeight) / LEAST_ROW_HEIGHT));
+export function firstGuessRows(viewportHeight: number, barHeight: number): number {
+  return Math.max(1, Math.floor((viewportHeight - barHeight) / TALL_ROW_HEIGHT));
+}
+
+/**
+ * The rows to add so that `drawn` rows, `drawnHeight` tall together, fill a list `listHeight` tall: the
+ * room left over the drawn rows' mean height, rounded up. None once the list is full.
+ */
+export function rowsToFill(listHeight: number, drawnHeight: number, drawn: number): number {
+  const room = listHeight - drawnHeight;
+  if (room <= 0 || drawn === 0 || drawnHeight <= 0) return 0;
+  return Math.ceil(room / (drawnHeight / drawn));
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { buttonBase, cssRule, textBase } from './cssRules';
+import { buttonBase, cssRule } from './cssRules';
 import { fixedBox } from './fixedBox.web';
 // types only: in the browser build './HeartButton' is this very file
 import type { HeartButtonProps } from './HeartButton';
@@ -12,32 +12,26 @@ import { TOUCH_TARGET } from './theme';
 
 export type { HeartButtonProps } from './HeartButton';
 
-const ICON_INSET = (TOUCH_TARGET - HEART_ICON_SIZE) / 2;
-
 /*
- * In the browser the heart is the page's own button with prepared classes: it keeps no hover, focus or
- * press state of its own, so a tap changes the glyph, its class and the name and nothing else. The
- * icon is placed out of the row's flow in a box of its own size: a new glyph is laid out inside that
- * box, without laying out the list around it.
+ * In the browser the heart is one of the page's own button elements, its glyph its text, with prepared
+ * classes: it keeps no hover, focus or press state of its own, so a tap changes the glyph, a class and
+ * the name and nothing else. The button's box never follows its content: a new glyph is laid out inside
+ * it, without laying out the list around it.
  */
 addPageRules('heart-button', () => [
-  cssRule('.heart-button', buttonBase, fixedBox, { width: TOUCH_TARGET, height: TOUCH_TARGET }),
-  cssRule('.heart-button-icon', textBase, fixedBox, {
-    display: 'block',
+  cssRule('.heart-button', buttonBase, fixedBox, {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
     fontFamily: ICON_FAMILY,
     fontSize: HEART_ICON_SIZE,
     lineHeight: HEART_ICON_SIZE,
     fontWeight: 'normal',
     userSelect: 'none',
-    position: 'absolute',
-    left: ICON_INSET,
-    top: ICON_INSET,
-    width: HEART_ICON_SIZE,
-    height: HEART_ICON_SIZE,
-    overflow: 'hidden',
   }),
   ...Object.entries(heartLooks).map(([name, look]) =>
-    cssRule(`.heart-button-icon.${name}`, { color: look.color }),
+    cssRule(`.heart-button.${name}`, { color: look.color }),
   ),
 ]);
 
@@ -55,12 +49,10 @@ export function HeartButton({ favorite, subject, onPress, takeFocus = false }: H
       tabIndex={0}
       aria-label={heartName(favorite, subject)}
       aria-pressed={favorite}
-      className="heart-button"
+      className={favorite ? 'heart-button marked' : 'heart-button unmarked'}
       onClick={() => onPress()}
     >
-      <div dir="auto" className={`heart-button-icon ${favorite ? 'marked' : 'unmarked'}`}>
-        {String.fromCodePoint(glyphs[look.icon])}
-      </div>
+      {String.fromCodePoint(glyphs[look.icon])}
     </button>
   );
 }
