@@ -42,4 +42,7 @@ export function TextCard({
   );
 }
 
+/** On the device the faces are ready from the start: nothing to prepare (see TextCard.web.tsx). */
+export function prepareTextCards(): void {}
+
 const styles = StyleSheet.create(textCardLooks);

@@ -67,3 +67,38 @@ export function TextCard({
     </div>
   );
 }
+
+let prepared = false;
+
+/**
+ * Lays out, once, a card nobody sees in each face a card draws with, and again once the faces that
+ * layout asked for are in, then takes it away: the page sets a face up for text at its first layout in
+ * it, so a list opened afterwards lays its first cards out in faces that are ready. For a screen to
+ * run while it is idle.
+ */
+export function prepareTextCards(): void {
+  if (prepared || typeof document === 'undefined') return;
+  prepared = true;
+  const card = document.createElement('div');
+  card.className = 'text-card';
+  card.setAttribute('aria-hidden', 'true');
+  card.style.cssText = 'position:absolute;left:-10000px;top:0;width:320px;visibility:hidden';
+  for (const [look, text] of [
+    ['text-card-title', 'Título Ação'],
+    ['text-card-subtitle', 'Um texto à toa, é ou não é?'],
+    ['text-card-footer', 'Ver mais...'],
+  ]) {
+    const line = document.createElement('div');
+    line.className = look;
+    line.textContent = text;
+    card.appendChild(line);
+  }
+  document.body.appendChild(card);
+  void card.offsetHeight;
+  const done = () => {
+    void card.offsetHeight;
+    card.remove();
+  };
+  if (document.fonts) document.fonts.ready.then(done, done);
+  else setTimeout(done, 0);
+}
