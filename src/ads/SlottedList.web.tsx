@@ -1,10 +1,10 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { afterPaint } from '@/ui/afterPaint';
 import { boxBase, cssRule } from '@/ui/cssRules';
 import { addPageRules } from '@/ui/pageSheet.web';
 import { APP_BAR_HEIGHT } from '@/ui/theme';
+import { whenIdle } from '@/ui/whenIdle';
 
 // types only: in the browser build './SlottedList' is this very file
 import type { SlottedListProps } from './SlottedList';
@@ -14,14 +14,17 @@ import { firstGuessRows, rowsToFill } from './slottedRows';
 export type { SlotPlacement } from './slottedRows';
 export type { SlottedListProps } from './SlottedList';
 
-/** Rows drawn in each task after the first frame. */
-const LATER_ROWS = 20;
+/** Rows drawn in each idle moment after the first frame: a few, so a tap or a scroll never waits long. */
+const LATER_ROWS = 6;
+/** The longest a next few rows wait for an idle moment. */
+const LATER_WAIT_MS = 500;
 
 /*
  * In the browser the list is the page's own scrolling element holding every row: its first frame draws
- * the rows that fill it and each task after a frame draws the next few, until the list is whole. The
- * screen owns its banners for its whole life, and a list drawn whole mounts nothing while it scrolls,
- * so it scrolls without a dropped frame; nothing is measured or windowed.
+ * the rows that fill it, and each moment the page is idle after it draws the next few, until the list
+ * is whole; a tap or a scroll that comes meanwhile is taken at once. The screen owns its banners for its
+ * whole life, and a list drawn whole mounts nothing while it scrolls, so it scrolls without a dropped
+ * frame; no row is windowed away.
  */
 addPageRules('slotted-list', () => [
   cssRule('.slotted-list', boxBase, {
@@ -35,7 +38,7 @@ addPageRules('slotted-list', () => [
 
 /**
  * How many of `total` rows are drawn: before the first paint, as many as fill the list (a guess, then
- * the rows its drawn rows' height says are missing); after each frame, a few more.
+ * the rows its drawn rows' height says are missing); then a few more whenever the page is idle.
  */
 function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>): number {
   const [drawn, setDrawn] = useState(() => firstGuessRows(window.innerHeight, APP_BAR_HEIGHT));
@@ -52,7 +55,7 @@ function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>): nu
   }, [drawn, total, list]);
   useEffect(() => {
     if (!filled.current || drawn >= total) return;
-    return afterPaint(() => setDrawn((d) => d + LATER_ROWS));
+    return whenIdle(() => setDrawn((d) => d + LATER_ROWS), LATER_WAIT_MS);
   }, [drawn, total]);
   return Math.min(drawn, total);
 }
