@@ -9,6 +9,8 @@ const babel = require('@babel/core');
 
 const root = path.join(__dirname, '..');
 const ID = 'home-estatica';
+// The class both home screens carry, the static one and the app's own: the rules below draw either.
+const SCOPE = 'tela-inicial';
 // react-native-web's "System" face: what the app's own texts are drawn in.
 const FAMILY = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
@@ -55,32 +57,35 @@ function css({ colors, APP_BAR_HEIGHT }) {
     'text-decoration:none;white-space:pre-wrap;word-wrap:break-word';
   const oneLine = 'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;word-wrap:normal';
   return [
-    `#${ID}{--w:100vw;--h:100vh;--cell:max(0px,calc((var(--w) - 20px) / 3));${view};position:fixed;` +
-      `top:0;left:0;width:100%;height:100%;z-index:1;background-color:${colors.background}}`,
-    `#${ID} .v{${view}}`,
-    `#${ID} .t{${text}}`,
-    `#${ID} .bar{height:${APP_BAR_HEIGHT}px;background-color:${p};flex-direction:row;align-items:center;z-index:2}`,
-    `#${ID} .titulo{flex:1;color:${colors.onPrimary};font-size:20px;font-weight:500;margin-left:16px;${oneLine}}`,
-    `#${ID} .faixa{height:0;background-color:${p};box-shadow:0 0 0 2px ${p};z-index:1}`,
-    `#${ID} .bloco{display:none;height:50px;background-color:${p}}`,
-    `#${ID} .banda{height:max(0px,calc(var(--h) * 0.33 - ${APP_BAR_HEIGHT}px));background-color:${p};` +
+    `.${SCOPE}{--w:100vw;--h:100vh;--cell:max(0px,calc((var(--w) - 20px) / 3));${view};` +
+      `overflow:hidden;background-color:${colors.background}}`,
+    // the static one covers the page until the app's own takes its place; the app's fills its screen
+    `#${ID}{position:fixed;top:0;left:0;width:100%;height:100%;z-index:1}`,
+    `.${SCOPE}.viva{flex:1 1 0%}`,
+    `.${SCOPE} .v{${view}}`,
+    `.${SCOPE} .t{${text}}`,
+    `.${SCOPE} .bar{height:${APP_BAR_HEIGHT}px;background-color:${p};flex-direction:row;align-items:center;z-index:2}`,
+    `.${SCOPE} .titulo{flex:1;color:${colors.onPrimary};font-size:20px;font-weight:500;margin-left:16px;${oneLine}}`,
+    `.${SCOPE} .faixa{height:0;background-color:${p};box-shadow:0 0 0 2px ${p};z-index:1}`,
+    `.${SCOPE} .bloco{display:none;height:50px;background-color:${p}}`,
+    `.${SCOPE} .banda{height:max(0px,calc(var(--h) * 0.33 - ${APP_BAR_HEIGHT}px));background-color:${p};` +
       `align-items:center;justify-content:center;padding-bottom:10px;box-shadow:0 0 0 2px ${p};z-index:1}`,
     // the carousel's first picture, where its first page comes to rest (the app's still stands there too)
-    `#${ID} .pagina{width:calc(var(--w) - 24px);height:min(calc(var(--h) * 0.3),` +
+    `.${SCOPE} .pagina{width:calc(var(--w) - 24px);height:min(calc(var(--h) * 0.3),` +
       `max(0px,calc(var(--h) * 0.33 - ${APP_BAR_HEIGHT + 10}px)));border-radius:15px;overflow:hidden;` +
       'background-position:center;background-repeat:no-repeat;background-size:cover}',
-    `#${ID} .menu{flex:1}`,
-    `#${ID} .rolagem{flex-grow:1;flex-shrink:1;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}`,
-    `#${ID} .grade{flex-direction:row;flex-wrap:wrap;padding-left:10px;padding-right:10px}`,
-    `#${ID} .celula{width:var(--cell);height:var(--cell);background-color:#FFFFFF;align-items:center;` +
+    `.${SCOPE} .menu{flex:1}`,
+    `.${SCOPE} .rolagem{flex-grow:1;flex-shrink:1;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}`,
+    `.${SCOPE} .grade{flex-direction:row;flex-wrap:wrap;padding-left:10px;padding-right:10px}`,
+    `.${SCOPE} .celula{width:var(--cell);height:var(--cell);background-color:#FFFFFF;align-items:center;` +
       'padding-top:15px;border-color:transparent;cursor:pointer;font:inherit;color:inherit;appearance:none}',
-    `#${ID} .icone{font-family:MaterialIconsOutlined;font-size:min(calc(var(--h) * 0.06),var(--cell));` +
+    `.${SCOPE} .icone{font-family:MaterialIconsOutlined;font-size:min(calc(var(--h) * 0.06),var(--cell));` +
       `line-height:min(calc(var(--h) * 0.06),var(--cell));color:${p};font-weight:normal;user-select:none}`,
-    `#${ID} .rotulo{color:${p};text-align:center;font-size:calc(var(--h) * 0.022);` +
+    `.${SCOPE} .rotulo{color:${p};text-align:center;font-size:calc(var(--h) * 0.022);` +
       `max-width:calc(var(--cell) - 8px);${oneLine}}`,
-    `#${ID} .espaco{height:calc(var(--h) * 0.09);width:100%}`,
-    `@media (max-height:599.5px){#${ID} .bar{display:none}#${ID} .bloco{display:flex}}`,
-    `@media (min-height:749.5px),(min-width:269.5px) and (max-width:309.5px){#${ID} .faixa{height:35px}}`,
+    `.${SCOPE} .espaco{height:calc(var(--h) * 0.09);width:100%}`,
+    `@media (max-height:599.5px){.${SCOPE} .bar{display:none}.${SCOPE} .bloco{display:flex}}`,
+    `@media (min-height:749.5px),(min-width:269.5px) and (max-width:309.5px){.${SCOPE} .faixa{height:35px}}`,
   ].join('');
 }
 
@@ -183,8 +188,8 @@ function staticHome(outputDir) {
   if (!Array.isArray(menuEntries) || menuEntries.length !== 9)
     throw new Error('the home menu table is not the nine entries the static home expects');
   const markup =
-    `<div id="${ID}" class="v">` +
-    `<div class="v bar" role="heading" aria-level="1"><div class="t titulo">Jocundra</div></div>` +
+    `<div id="${ID}" class="${SCOPE}">` +
+    `<div class="v bar"><div class="t titulo" role="heading" aria-level="1">Jocundra</div></div>` +
     '<div class="v faixa"></div><div class="v bloco"></div>' +
     '<div class="v banda"><div class="v pagina" aria-hidden="true"></div></div><div class="v faixa"></div>' +
     '<div class="v menu"><div class="v rolagem"><div class="v grade">' +
@@ -199,4 +204,4 @@ function staticHome(outputDir) {
   };
 }
 
-module.exports = { staticHome, STATIC_HOME_ID: ID };
+module.exports = { staticHome, STATIC_HOME_ID: ID, HOME_SCOPE: SCOPE };

@@ -1,19 +1,17 @@
-import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { coveredProps } from '@/navigation/coveredProps';
 import { ads } from '@/platform/ads';
 import { logFailure } from '@/platform/log';
 import { HomePage } from '@/screens/home/HomePage';
 import { useAtHome, whenNavigatorNeeded } from '@/navigation/rootNavigation';
 import { stackNeededAtStart } from '@/navigation/stackAtStart';
+import { registerRoot } from '@/startup/registerRoot';
 import { runStartupSteps } from '@/startup/startupSequence';
 import { defineStore } from '@/store/defineStore';
-import { OutlinedIcon } from '@/ui/icons';
-import { initialSafeArea } from '@/ui/initialSafeArea';
+import { AppSafeArea } from '@/ui/AppSafeArea';
 import { interfaceFontReady } from '@/ui/interfaceFont';
+import { Layer } from '@/ui/Layer';
+import { loadIconFont } from '@/ui/loadIconFont';
 import { colors } from '@/ui/theme';
 import { showToast, ToastHost } from '@/ui/toast';
 
@@ -38,7 +36,7 @@ export function Home() {
       asked = true;
       loadRest()
         .then((rest) => {
-          if (mounted) setStack(() => rest.StackNavigator);
+          if (mounted) setStack(() => rest.AppStack);
           // the favourite hearts come from the keys stored in favoritos.db; a mended file is told once
           rest.keepFavoriteKeysSeeded((report) => {
             const { text, tone } = rest.restoreMessage(report);
@@ -55,22 +53,22 @@ export function Home() {
     };
   }, []);
   return (
-    <SafeAreaProvider initialMetrics={initialSafeArea()}>
+    <AppSafeArea>
       {/* under a full-screen creative, the whole app; under the stack, the home screen: neither can be
           focused nor pressed */}
-      <View style={styles.fill} {...coveredProps(adCovers)}>
-        <View style={styles.fill} {...coveredProps(!atHome)}>
+      <Layer covered={adCovers}>
+        <Layer covered={!atHome}>
           <HomePage />
-        </View>
+        </Layer>
         {Stack && (
-          <View style={[StyleSheet.absoluteFill, atHome && styles.hidden]}>
+          <Layer over hidden={atHome}>
             <Stack />
-          </View>
+          </Layer>
         )}
-      </View>
+      </Layer>
       <ads.AdHost />
       <ToastHost />
-    </SafeAreaProvider>
+    </AppSafeArea>
   );
 }
 
@@ -80,18 +78,18 @@ export const startupStore = defineStore(() => ({ started: false }));
 /** Shows the launch screen until the start-up services are done, then the root. */
 function Root() {
   const ready = startupStore.useValue((s) => s.started);
-  return ready ? <Home /> : <View style={styles.launch} />;
+  return ready ? <Home /> : <Layer background={colors.background} />;
 }
 
 export async function main(): Promise<void> {
   // The root is registered first, so platform services can be called before the first screen is up.
-  registerRootComponent(Root);
+  registerRoot(Root);
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without test hooks drops it
     (require('@/testBridge') as typeof import('@/testBridge')).installTestBridge();
   }
   // the icon face is tiny: fetched alongside the start-up steps, it is there when the grid first draws
-  OutlinedIcon.loadFont().catch((e: unknown) => logFailure('Icon font: ', e));
+  loadIconFont().catch((e: unknown) => logFailure('Icon font: ', e));
   // the interface face arrives alongside the start-up steps (bounded, never failing): the first screen
   // draws in it, so no text changes face once shown
   const face = interfaceFontReady();
@@ -103,9 +101,3 @@ export async function main(): Promise<void> {
   await face;
   startupStore.set({ started: true });
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-  launch: { flex: 1, backgroundColor: colors.background },
-});

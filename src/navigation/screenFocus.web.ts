@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { SCREEN_TITLE_ID } from '@/ui/AppBar';
+import { SCREEN_TITLE_ID } from '@/ui/screenTitle';
 
 /*
  * In the browser, focus follows the stack as a native stack moves the screen reader: a screen that opens

@@ -4,7 +4,7 @@
  * its SQLite engine. Code shared by two lazy chunks would land in the build's common chunk, which the
  * page loads before the first screen; one chunk keeps all of it out of the start.
  */
-export { StackNavigator } from '@/navigation/StackNavigator';
+export { AppStack } from '@/navigation/AppStack';
 export { SliderImageApp } from './home/SliderImageApp';
 export { preloadIndexPictures } from './piadas/indexPictures';
 export { keepFavoriteKeysSeeded } from '@/favorites/seed';

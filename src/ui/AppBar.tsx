@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appBarStacked } from './appBarLayout';
+import { SCREEN_TITLE_ID } from './screenTitle';
 import { OutlinedIcon, type IconName } from './icons';
 import { APP_BAR_HEIGHT, colors, TOUCH_TARGET } from './theme';
 
@@ -19,8 +20,7 @@ export interface AppBarProps {
   centerTitle?: boolean;
 }
 
-/** Where a screen's focus goes when it opens: its title (see the stack's focus handling). */
-export const SCREEN_TITLE_ID = 'titulo-da-tela';
+export { SCREEN_TITLE_ID };
 
 /**
  * The purple Material app bar every screen uses. The title is the screen's heading; on a window too

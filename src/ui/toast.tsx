@@ -1,12 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { defineStore } from '@/store/defineStore';
 
-import { colors } from './theme';
+import { ToastBubble } from './toastBubble';
 
 /** The app's one toast: short, centred, white 16 on red (refusal, error) or purple (success, progress). */
 export type ToastTone = 'error' | 'success';
-interface Toast {
+export interface Toast {
   id: number;
   text: string;
   tone: ToastTone;
@@ -31,35 +29,8 @@ export function currentToast(): Toast | null {
   return toastStore.get().current;
 }
 
+/** The toast on show, over the whole app. */
 export function ToastHost() {
   const toast = toastStore.useValue((s) => s.current);
-  if (!toast) return null;
-  return (
-    <View pointerEvents="none" style={styles.layer}>
-      <View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.toast, { backgroundColor: toast.tone === 'error' ? colors.error : colors.primary }]}
-      >
-        {/* Blanks around a text are part of it, so the text is shown as given. */}
-        <Text testID="toast" style={styles.text}>
-          {toast.text}
-        </Text>
-      </View>
-    </View>
-  );
+  return toast ? <ToastBubble toast={toast} /> : null;
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toast: { maxWidth: '85%', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20 },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
-});

@@ -38,3 +38,25 @@ export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
     cancelStage();
   };
 }
+
+/**
+ * Runs each step of `steps` in an idle turn of its own (see whenIdle), in order: work that would be one
+ * long task becomes several short ones, and a tap coming meanwhile waits for one step at most. Yields
+ * the cancel of the steps not run yet.
+ */
+export function inIdleTurns(steps: readonly (() => void)[], timeoutMs = 1000): () => void {
+  let cancel = (): void => undefined;
+  let cancelled = false;
+  const next = (i: number) => {
+    if (cancelled || i >= steps.length) return;
+    cancel = whenIdle(() => {
+      steps[i]();
+      next(i + 1);
+    }, timeoutMs);
+  };
+  next(0);
+  return () => {
+    cancelled = true;
+    cancel();
+  };
+}

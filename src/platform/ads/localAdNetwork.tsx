@@ -1,4 +1,5 @@
-import { LocalBanner, LocalBannerView } from './localBanner';
+import { LocalBannerView } from './adViews';
+import { LocalBanner } from './localBanner';
 import { createFullScreenStage, type FullScreenKind } from './localFullScreen';
 import { LocalRewarded } from './localRewarded';
 import type { AdError, AdsService, Banner, BannerSize, FullScreenAd } from './types';

@@ -1,19 +1,15 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openScreen } from '@/navigation/rootNavigation';
 import { OutlinedIcon } from '@/ui/icons';
 import { PressTarget } from '@/ui/PressTarget';
 import { ScaleDownText } from '@/ui/ScaleDownText';
 import { colors } from '@/ui/theme';
 
-import { menuEntries, pressMenuEntry, type MenuItem } from './menuEntries';
-import { avaliarAppURL } from './privacyAndRating';
-import { removeStaticHome, takeStaticHomeTap } from './staticHome';
+import { menuEntries } from './menuEntries';
+import { PrivacyDialogSlot } from './PrivacyDialogSlot';
+import { useHomeMenu } from './useHomeMenu';
 
 const SIDE = 10;
-// The dialog's code is fetched when it is first asked for, not with the first screen.
-const PrivacyDialog = lazy(() => import('./PrivacyDialog').then((m) => ({ default: m.PrivacyDialog })));
 
 interface Props {
   width: number;
@@ -23,29 +19,8 @@ interface Props {
 
 /** The nine-entry menu: three columns of square cells. */
 export function BotoesHome({ width, iconSize, labelSize }: Props) {
-  const [dialog, setDialog] = useState({ openingId: 0, visible: false });
-  const showAlert = useCallback(() => setDialog((d) => ({ openingId: d.openingId + 1, visible: true })), []);
-  const closeDialog = useCallback(
-    (openingId: number) =>
-      setDialog((d) => (d.visible && d.openingId === openingId ? { ...d, visible: false } : d)),
-    [],
-  );
+  const { dialog, closeDialog, press } = useHomeMenu();
   const cell = Math.max(0, (width - 2 * SIDE) / 3);
-
-  const actions = useMemo(
-    // a screen that is not on the stack yet waits for the navigator
-    () => ({ avaliar: avaliarAppURL, showAlert, open: openScreen }),
-    [showAlert],
-  );
-  const press = (entry: MenuItem) => pressMenuEntry(entry, actions);
-
-  // The page's static home screen gives way in the commit that draws this one; a tap made on it is
-  // replayed once this grid is up.
-  useLayoutEffect(removeStaticHome, []);
-  useEffect(() => {
-    const tapped = menuEntries.find((e) => e.id === takeStaticHomeTap());
-    if (tapped) pressMenuEntry(tapped, actions);
-  }, [actions]);
 
   return (
     <View style={styles.fill}>
@@ -81,11 +56,7 @@ export function BotoesHome({ width, iconSize, labelSize }: Props) {
           </PressTarget>
         ))}
       </ScrollView>
-      {dialog.openingId > 0 && (
-        <Suspense fallback={null}>
-          <PrivacyDialog openingId={dialog.openingId} visible={dialog.visible} onClose={closeDialog} />
-        </Suspense>
-      )}
+      <PrivacyDialogSlot dialog={dialog} onClose={closeDialog} />
     </View>
   );
 }

@@ -1,12 +1,14 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { logFailure } from '@/platform/log';
 import { runtimeOverride } from '@/platform/testHooks';
-import { whenIdle } from '@/ui/whenIdle';
+import { viewsWarmUp } from '@/ui/viewsWarmUp';
+import { inIdleTurns } from '@/ui/whenIdle';
 
 import { sortearAppSlider, type EstadoDoSlider } from './sliderApps';
-import { sliderPage, sliderPicture, SLIDER_MARGIN } from './sliderPage';
+import { SLIDER_MARGIN } from './sliderPage';
+import { SliderStill } from './SliderStill';
 import { takeStaticSliderDraw } from './staticHome';
 
 type Slider = ComponentType<{ height: number; sorteio: EstadoDoSlider }>;
@@ -27,40 +29,30 @@ export function DeferredSlider({ height }: { height: number }) {
     // the benchmarks weigh what the carousel costs the start by leaving it out (?semCarrossel=1)
     if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && runtimeOverride('semCarrossel') === '1') return;
     let mounted = true;
-    const cancel = whenIdle(() => {
+    let cancelRest = (): void => undefined;
+    const loadSlider = () => {
       import('@/screens/lazyParts')
         .then((m) => {
-          // the carousel's code runs here, as the chunk's arrival is handled, not inside the first
-          // slice of its drawing
-          const Slider = m.SliderImageApp;
-          if (mounted) startTransition(() => setSlider(() => Slider));
-          // the index is the first screen most users open from here
-          m.preloadIndexPictures();
+          if (!mounted) return;
+          let Slider: Slider | null = null;
+          cancelRest = inIdleTurns([
+            // the carousel's code runs in a turn of its own, then it is drawn (in slices), then the
+            // index's pictures are asked for: the index is the first screen most users open from here
+            () => (Slider = m.SliderImageApp),
+            () => startTransition(() => setSlider(() => Slider)),
+            () => m.preloadIndexPictures(),
+          ]);
         })
         .catch((e: unknown) => logFailure('Loading the carousel failed: ', e));
-    });
+    };
+    const cancel = inIdleTurns([...viewsWarmUp, loadSlider]);
     return () => {
       mounted = false;
       cancel();
+      cancelRest();
     };
   }, []);
   if (height <= 0) return null;
   if (SliderImageApp) return <SliderImageApp height={height} sorteio={sorteio} />;
-  const first = sorteio.imagensSlider[0];
-  return (
-    <View
-      testID="carrossel-parado"
-      style={[styles.page, { width: width - 2 * SLIDER_MARGIN, height }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {/* the default source is drawn at once: the page has the picture already */}
-      <Image source={first} defaultSource={first} resizeMode="cover" style={styles.image} />
-    </View>
-  );
+  return <SliderStill picture={sorteio.imagensSlider[0]} width={width - 2 * SLIDER_MARGIN} height={height} />;
 }
-
-const styles = StyleSheet.create({
-  page: sliderPage,
-  image: sliderPicture,
-});

@@ -1,19 +1,13 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { bottomOnly } from '@/ads/bannerPlan';
-import { useBannerSlots } from '@/ads/useBannerSlots';
-import { logDeveloper } from '@/platform/log';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { colors } from '@/ui/theme';
 
 import { BotoesHome } from './BotoesHome';
 import { DeferredSlider } from './DeferredSlider';
-import { homeLayout, layoutLogLines } from './homeLayout';
+import { useHomeScreen } from './useHomeScreen';
 
-// Until the banner shows, a blank keeps its share of the window.
-const plan = bottomOnly('bannerUnitHome', 'space');
 // A purple shadow with spread 2, no blur and no offset.
 const purpleShadow = { boxShadow: `0px 0px 0px 2px ${colors.primary}`, zIndex: 1 } as const;
 
@@ -22,16 +16,7 @@ const purpleShadow = { boxShadow: `0px 0px 0px 2px ${colors.primary}`, zIndex: 1
  * itself (the window, the insets, its banner) does, and each of those builds writes the layout lines.
  */
 export const HomePage = memo(function HomePage() {
-  const { width, height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
-  const layout = homeLayout(width, height, top);
-  const slots = useBannerSlots(plan);
-
-  // The layout lines are written at every build.
-  useEffect(() => {
-    layoutLogLines(width, height, layout).forEach(logDeveloper);
-  });
-
+  const { width, layout, slots } = useHomeScreen();
   const strip = { height: layout.containerTelaCumprida, backgroundColor: colors.primary };
   return (
     <ScreenShell
