@@ -70,11 +70,16 @@ export function TextCard({
 
 let prepared = false;
 
+/** The letters, marks, figures and signs the texts are written in: each is measured once in each face. */
+const EVERY_GLYPH =
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz ÁÀÂÃÉÊÍÓÔÕÚÜÇ áàâãéêíóôõúüç ' +
+  '0123456789 .,;:!?¿¡-–—_()[]{}«»“”‘’"\'/@#$%&*+=<>… ª º °';
+
 /**
- * Lays out, once, a card nobody sees in each face a card draws with, and again once the faces that
- * layout asked for are in, then takes it away: the page sets a face up for text at its first layout in
- * it, so a list opened afterwards lays its first cards out in faces that are ready. For a screen to
- * run while it is idle.
+ * Lays out, once, a card nobody sees with every glyph in each face a card draws with, and again once
+ * the faces that layout asked for are in, then takes it away: the page sets a face and its glyphs up
+ * for text at their first layout, so a list opened afterwards lays its first cards out in faces that
+ * are ready. For a screen to run while it is idle.
  */
 export function prepareTextCards(): void {
   if (prepared || typeof document === 'undefined') return;
@@ -83,14 +88,10 @@ export function prepareTextCards(): void {
   card.className = 'text-card';
   card.setAttribute('aria-hidden', 'true');
   card.style.cssText = 'position:absolute;left:-10000px;top:0;width:320px;visibility:hidden';
-  for (const [look, text] of [
-    ['text-card-title', 'Título Ação'],
-    ['text-card-subtitle', 'Um texto à toa, é ou não é?'],
-    ['text-card-footer', 'Ver mais...'],
-  ]) {
+  for (const look of ['text-card-title', 'text-card-subtitle', 'text-card-footer']) {
     const line = document.createElement('div');
     line.className = look;
-    line.textContent = text;
+    line.textContent = EVERY_GLYPH;
     card.appendChild(line);
   }
   document.body.appendChild(card);
