@@ -36,23 +36,30 @@ addPageRules('slotted-list', () => [
   }),
 ]);
 
+/** The mean height of a row of each list (by its test id) when it last measured its first screen. */
+const meanRowHeights = new Map<string, number>();
+
 /**
- * How many of `total` rows are drawn: before the first paint, as many as fill the list (a guess, then
- * the rows its drawn rows' height says are missing); then a few more whenever the page is idle.
+ * How many of `total` rows are drawn: before the first paint, as many as fill the list (a guess from
+ * what its rows measured last time, then the rows its drawn rows' height says are missing); then a few
+ * more whenever the page is idle.
  */
-function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>): number {
-  const [drawn, setDrawn] = useState(() => firstGuessRows(window.innerHeight, APP_BAR_HEIGHT));
+function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>, name = ''): number {
+  const [drawn, setDrawn] = useState(() =>
+    firstGuessRows(window.innerHeight, APP_BAR_HEIGHT, meanRowHeights.get(name)),
+  );
   const filled = useRef(false);
   useLayoutEffect(() => {
     const content = list.current?.firstElementChild;
     if (filled.current || !content || !list.current) return;
     const shown = Math.min(drawn, total);
+    if (shown > 0 && content.scrollHeight > 0) meanRowHeights.set(name, content.scrollHeight / shown);
     const more = shown < total ? rowsToFill(list.current.clientHeight, content.scrollHeight, shown) : 0;
     // the rows that fill the list are known once it is laid out, and are drawn before it is painted
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a measured layout, redrawn before the paint
     if (more > 0) setDrawn(shown + more);
     else filled.current = true;
-  }, [drawn, total, list]);
+  }, [drawn, total, list, name]);
   useEffect(() => {
     if (!filled.current || drawn >= total) return;
     return whenIdle(() => setDrawn((d) => d + LATER_ROWS), LATER_WAIT_MS);
@@ -64,7 +71,7 @@ export function SlottedList<T>(props: SlottedListProps<T>) {
   const { testID, contentContainerStyle, ListEmptyComponent } = props;
   const { rows, keyOfRow, renderRow } = slottedListRows(props);
   const list = useRef<HTMLDivElement>(null);
-  const drawn = useDrawnRows(rows.length, list);
+  const drawn = useDrawnRows(rows.length, list, testID);
   return (
     <div ref={list} className="slotted-list" data-testid={testID}>
       <View style={contentContainerStyle}>

@@ -76,6 +76,14 @@ describe('the rows of a first screen', () => {
   });
 
   it.each([
+    ['short rows', 94, 9],
+    ['rows that fill it exactly', 131, 6],
+    ['rows taller than the screen', 2000, 1],
+  ])('are guessed from the height the rows measured before: %s', (_, mean, rows) => {
+    expect(firstGuessRows(842, 56, mean)).toBe(rows);
+  });
+
+  it.each([
     ['short rows leave room: enough of their mean height to fill it', 786, 572, 6, 3],
     ['rows of unequal heights, rounded up', 786, 600, 5, 2],
     ['the rows fill the list exactly', 786, 786, 6, 0],

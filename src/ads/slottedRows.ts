@@ -42,11 +42,14 @@ export function slottedRows(
 export const TALL_ROW_HEIGHT = 130;
 
 /**
- * How many rows a list draws before it measures: as many tall rows as surely fit a first screen of
- * `viewportHeight` under an app bar of `barHeight`.
+ * How many rows a list draws before it measures, for a first screen of `viewportHeight` under an app
+ * bar of `barHeight`: enough rows of `meanRowHeight` (what this list's rows measured last time) to fill
+ * it; without one, as many tall rows as surely fit.
  */
-export function firstGuessRows(viewportHeight: number, barHeight: number): number {
-  return Math.max(1, Math.floor((viewportHeight - barHeight) / TALL_ROW_HEIGHT));
+export function firstGuessRows(viewportHeight: number, barHeight: number, meanRowHeight?: number): number {
+  const room = viewportHeight - barHeight;
+  const rows = meanRowHeight ? Math.ceil(room / meanRowHeight) : Math.floor(room / TALL_ROW_HEIGHT);
+  return Math.max(1, rows);
 }
 
 /**
