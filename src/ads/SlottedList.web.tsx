@@ -14,9 +14,12 @@ import { firstGuessRows, rowsToFill } from './slottedRows';
 export type { SlotPlacement } from './slottedRows';
 export type { SlottedListProps } from './SlottedList';
 
-/** Rows drawn in each idle moment after the first frame: a few, so a tap or a scroll never waits long. */
-const LATER_ROWS = 6;
-/** The longest a next few rows wait for an idle moment. */
+/**
+ * Rows drawn in each idle moment after the first frame: every drawing of more rows builds the list
+ * again, so the rest of a long list comes in a few large parts rather than many small ones.
+ */
+const LATER_ROWS = 20;
+/** The longest the next rows wait for an idle moment. */
 const LATER_WAIT_MS = 500;
 
 /*
