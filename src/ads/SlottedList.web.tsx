@@ -39,24 +39,29 @@ addPageRules('slotted-list', () => [
   }),
 ]);
 
-/** The mean height of a row of each list (by its test id) when it last measured its first screen. */
+/** The mean height of a row of each list (by its test id), as its drawn rows last measured. */
 const meanRowHeights = new Map<string, number>();
+
+function learnRowHeight(name: string, content: Element, shown: number): void {
+  if (shown > 0 && content.scrollHeight > 0) meanRowHeights.set(name, content.scrollHeight / shown);
+}
 
 /**
  * How many of `total` rows are drawn: before the first paint, as many as fill the list (a guess from
- * what its rows measured last time, then the rows its drawn rows' height says are missing); then a few
- * more whenever the page is idle.
+ * what its rows measured before; the first time, a guess and then the rows its drawn rows' height says
+ * are missing); then more whenever the page is idle.
  */
 function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>, name = ''): number {
   const [drawn, setDrawn] = useState(() =>
     firstGuessRows(window.innerHeight, APP_BAR_HEIGHT, meanRowHeights.get(name)),
   );
-  const filled = useRef(false);
+  // A list whose rows were measured before draws its guess and lays nothing out before its paint.
+  const filled = useRef(meanRowHeights.has(name));
   useLayoutEffect(() => {
     const content = list.current?.firstElementChild;
     if (filled.current || !content || !list.current) return;
     const shown = Math.min(drawn, total);
-    if (shown > 0 && content.scrollHeight > 0) meanRowHeights.set(name, content.scrollHeight / shown);
+    learnRowHeight(name, content, shown);
     const more = shown < total ? rowsToFill(list.current.clientHeight, content.scrollHeight, shown) : 0;
     // the rows that fill the list are known once it is laid out, and are drawn before it is painted
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a measured layout, redrawn before the paint
@@ -65,8 +70,13 @@ function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>, nam
   }, [drawn, total, list, name]);
   useEffect(() => {
     if (!filled.current || drawn >= total) return;
-    return whenIdle(() => setDrawn((d) => d + LATER_ROWS), LATER_WAIT_MS);
-  }, [drawn, total]);
+    return whenIdle(() => {
+      // after a frame the list is laid out: its rows' height is known at no cost
+      const content = list.current?.firstElementChild;
+      if (content) learnRowHeight(name, content, Math.min(drawn, total));
+      setDrawn((d) => d + LATER_ROWS);
+    }, LATER_WAIT_MS);
+  }, [drawn, total, list, name]);
   return Math.min(drawn, total);
 }
 

@@ -76,10 +76,10 @@ describe('the rows of a first screen', () => {
   });
 
   it.each([
-    ['short rows', 94, 9],
-    ['rows that fill it exactly', 131, 6],
-    ['rows taller than the screen', 2000, 1],
-  ])('are guessed from the height the rows measured before: %s', (_, mean, rows) => {
+    ['short rows', 94, 10],
+    ['rows that fill it exactly', 131, 7],
+    ['rows taller than the screen', 2000, 2],
+  ])('are guessed from the height the rows measured before, with one to spare: %s', (_, mean, rows) => {
     expect(firstGuessRows(842, 56, mean)).toBe(rows);
   });
 

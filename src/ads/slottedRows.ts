@@ -42,13 +42,14 @@ export function slottedRows(
 export const TALL_ROW_HEIGHT = 130;
 
 /**
- * How many rows a list draws before it measures, for a first screen of `viewportHeight` under an app
- * bar of `barHeight`: enough rows of `meanRowHeight` (what this list's rows measured last time) to fill
- * it; without one, as many tall rows as surely fit.
+ * How many rows a list draws first, for a first screen of `viewportHeight` under an app bar of
+ * `barHeight`: with `meanRowHeight` (what this list's rows measured last time), enough rows of that
+ * height to fill it and one more, as rows differ; without one, as many tall rows as surely fit, which
+ * the list then measures.
  */
 export function firstGuessRows(viewportHeight: number, barHeight: number, meanRowHeight?: number): number {
   const room = viewportHeight - barHeight;
-  const rows = meanRowHeight ? Math.ceil(room / meanRowHeight) : Math.floor(room / TALL_ROW_HEIGHT);
+  const rows = meanRowHeight ? Math.ceil(room / meanRowHeight) + 1 : Math.floor(room / TALL_ROW_HEIGHT);
   return Math.max(1, rows);
 }
 
