@@ -19,8 +19,8 @@ export type { SlottedListProps } from './SlottedList';
  * again, so the rest of a long list comes in a few large parts rather than many small ones.
  */
 const LATER_ROWS = 20;
-/** The longest the next rows wait for an idle moment. */
-const LATER_WAIT_MS = 500;
+/** The longest the next rows wait for an idle moment: the list is whole soon after it opens. */
+const LATER_WAIT_MS = 100;
 
 /*
  * In the browser the list is the page's own scrolling element holding every row: its first frame draws
