@@ -89,6 +89,22 @@ test('joke viewer → composer → style sheet → colours → pictures, then a 
   expect(await preview.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Lobster');
   expect(await preview.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(229, 57, 53)');
   expect(await preview.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+  // the picks restyle the preview and the swatches in place: the same looks as the sheet drawn anew
+  const previewLooks = () =>
+    page.getByTestId('previa').evaluate((el) =>
+      [...el.querySelectorAll('[data-testid="titulo"], [data-testid="texto"]')].map((t) => {
+        const s = getComputedStyle(t);
+        return [s.fontFamily, s.fontSize, s.lineHeight, s.color, s.textAlign].join(' ');
+      }),
+    );
+  const pressedSwatches = () =>
+    page.locator('[aria-pressed="true"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  const restyled = await previewLooks();
+  expect(await pressedSwatches()).toEqual(['Cor do texto 4']);
+  await page.getByRole('button', { name: 'Fontes' }).click();
+  expect(await previewLooks()).toEqual(restyled);
+  expect(await pressedSwatches()).toEqual(['Lobster']);
+  await page.getByRole('button', { name: 'Cores do texto' }).click();
   await app.shot('editor-de-texto');
   await page.getByRole('button', { name: 'Concluir' }).click();
   await page.getByTestId('editor-de-texto').waitFor({ state: 'detached' });

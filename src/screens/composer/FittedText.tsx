@@ -1,11 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { whenIdle } from '@/ui/whenIdle';
+
 import { fitText } from './fitText';
-import { useFacesLoaded } from './fontLoader';
+import { restyleElement } from './restyleElement';
+import { useFollowed, type Live } from './useFollowed';
+import { isFaceLoaded, loadFace, useFacesLoaded } from './fontLoader';
 import { faceOf, faceStyle, type FaceName } from './fonts';
-import type { Alinhamento } from './composerStyle';
-import type { FontFamily } from './palettes';
+import type { Alinhamento, TextLook } from './composerStyle';
+import { fontesDisponiveis, type FontFamily } from './palettes';
 import { measureFor } from './textMeasure';
 
 /** Lines are drawn at this multiple of the font size, and fitted with it. */
@@ -32,6 +36,8 @@ interface Props {
   height?: number;
   style?: TextStyle;
   testID?: string;
+  /** A face and colour that change while the text is shown (the style sheet's); family and color otherwise. */
+  live?: Live<TextLook>;
 }
 
 /*
@@ -72,12 +78,47 @@ function fittedSize(
   return size;
 }
 
+/** The look of a text that follows its props alone. */
+const FIXED_LOOK: Live<TextLook | null> = { get: () => null, subscribe: () => () => {} };
+
 /**
  * A text drawn at the size that fits its box (fitText), measured with the face it is drawn in. Drawn
  * again, and refitted, when the face has loaded.
  */
 export const FittedText = memo(function FittedText(props: Props) {
-  const { text, family, bold, color, align, limits, width, height, style, testID } = props;
+  const { text, bold, align, limits, width, height, style, testID, live } = props;
+  const ref = useRef<Text>(null);
+  const [, setLoads] = useState(0);
+  // a live look's change restyles the element with the size fitted for its face; a face still loading
+  // draws the text again, fitted anew, once it has loaded
+  const followed = useFollowed(live ?? FIXED_LOOK, (look) => {
+    if (!look) return;
+    const f = faceOf(look.family, bold);
+    const ready = isFaceLoaded(f);
+    if (!ready) void loadFace(f).then(() => setLoads((n) => n + 1));
+    const size = fittedSize(text, f, width, height, limits, ready);
+    const style = {
+      fontFamily: f,
+      fontSize: `${size}px`,
+      lineHeight: `${size * LINE_HEIGHT}px`,
+      color: look.color,
+    };
+    restyleElement(ref, { style });
+  });
+  const { family, color } = followed ?? props;
+  // while the sheet waits for a pick, its other faces load and the text is fitted in each: a first pick
+  // of a face draws in it at once
+  useEffect(() => {
+    if (!live) return;
+    return whenIdle(() => {
+      for (const other of fontesDisponiveis) {
+        const f = faceOf(other, bold);
+        void loadFace(f).then(() => {
+          if (isFaceLoaded(f)) fittedSize(text, f, width, height, limits, true);
+        });
+      }
+    });
+  }, [live, bold, text, width, height, limits]);
   const face = faceOf(family, bold);
   const loaded = useFacesLoaded([face]);
   const fontSize = useMemo(
@@ -86,6 +127,7 @@ export const FittedText = memo(function FittedText(props: Props) {
   );
   return (
     <Text
+      ref={ref}
       testID={testID}
       style={[
         faceStyle(face),

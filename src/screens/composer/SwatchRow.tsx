@@ -1,13 +1,15 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedIcon } from '@/ui/icons';
 
-import { composerStyle, type ComposerStyle } from './composerStyle';
+import { composerStyle } from './composerStyle';
 import { useFacesLoaded } from './fontLoader';
 import { faceOf, faceStyle } from './fonts';
 import { DARK_GREY, WHITE, type FontFamily } from './palettes';
 import { PressTarget } from '@/ui/PressTarget';
+import { restyleElement } from './restyleElement';
+import { useFollowed, type Live } from './useFollowed';
 
 /** A swatch's colours: fill, ring (white, or dark grey on a white swatch) and a font swatch's letters. */
 export interface SwatchLook {
@@ -48,9 +50,18 @@ function FontSample({ family, color }: { family: FontFamily; color: string }) {
   return <Text style={[faceStyle(face), { fontSize: 18, color }]}>Aa</Text>;
 }
 
-const isSelected = (field: SelectionField, index: number) => (s: ComposerStyle) => s[field] === index;
+const selection = (field: SelectionField, index: number): Live<boolean> => ({
+  get: () => composerStyle.get()[field] === index,
+  subscribe: (listener) => composerStyle.subscribe(listener),
+});
 
-/** One swatch; it follows only whether it is the selected one, so a pick redraws the old and the new. */
+/** A colour swatch's check mark: in the ring's colour on the selected one, none on the others. */
+const markColour = (look: SwatchLook, selected: boolean) => (selected ? look.ring : 'transparent');
+
+/**
+ * One swatch; it follows only whether it is the selected one, so a pick restyles the old and the new
+ * (in the browser without drawing them again).
+ */
 const Swatch = memo(function Swatch({
   item,
   index,
@@ -62,11 +73,21 @@ const Swatch = memo(function Swatch({
   selectedBy: SelectionField;
   onChoose(index: number): void;
 }) {
-  const selected = composerStyle.useValue(isSelected(selectedBy, index));
+  const target = useRef<View>(null);
+  const live = useMemo(() => selection(selectedBy, index), [selectedBy, index]);
+  const selected = useFollowed(live, (on) => {
+    const now = item.looks[on ? 1 : 0];
+    restyleElement(target, {
+      style: { backgroundColor: now.fill, borderColor: now.ring },
+      attributes: { 'aria-pressed': String(on) },
+      child: { color: now.ink ?? markColour(now, on) },
+    });
+  });
   const look = item.looks[selected ? 1 : 0];
   const choose = useCallback(() => onChoose(index), [onChoose, index]);
   return (
     <PressTarget
+      targetRef={target}
       label={item.label}
       pressed={selected}
       onPress={choose}
@@ -75,7 +96,7 @@ const Swatch = memo(function Swatch({
       {item.family && look.ink ? (
         <FontSample family={item.family} color={look.ink} />
       ) : (
-        <OutlinedIcon name="done" size={24} color={selected ? look.ring : 'transparent'} />
+        <OutlinedIcon name="done" size={24} color={markColour(look, selected)} />
       )}
     </PressTarget>
   );

@@ -18,6 +18,7 @@ import {
   mostrarFontes,
   proximoModoResposta,
   rotacaoDoModo,
+  sheetLook,
   useComposerStyle,
   type Alinhamento,
   type ModoResposta,
@@ -82,22 +83,18 @@ type PreviewProps = { titulo: string; texto: string; resposta: string; width: nu
 
 /** The preview's texts: the sheet's font, colour and alignment, all bold, the answer in its mode. */
 const PreviewText = memo(function PreviewText(p: PreviewProps) {
-  const style = useComposerStyle(
-    'fontModal',
-    'colorTextModal',
-    'textDirectionModal',
-    'answerUpright',
-    'answerUpsideDown',
-    'answerHidden',
-  );
+  // the face and colour are followed by the texts themselves: a pick does not draw the preview again
+  const style = useComposerStyle('textDirectionModal', 'answerUpright', 'answerUpsideDown', 'answerHidden');
   const rotacao = rotacaoDoModo[modosMostrados(style)[0] ?? 'upright'];
+  const look = sheetLook.get();
   return (
     <TituloMaisTexto
       titulo={p.titulo}
       texto={p.texto}
       resposta={p.resposta}
-      family={style.fontModal}
-      color={style.colorTextModal}
+      family={look.family}
+      color={look.color}
+      live={sheetLook}
       align={style.textDirectionModal}
       variant="sheet"
       mostrarLogo={false}
@@ -111,13 +108,17 @@ const PreviewText = memo(function PreviewText(p: PreviewProps) {
 
 /**
  * The preview's scrolling box. Only the texts inside follow the style, and the box is contained: a
- * restyled text is laid out and painted again within it, the rest of the sheet is left alone.
+ * restyled text is laid out and painted again within it, the rest of the sheet is left alone. The box
+ * is placed over its area rather than flexed into it: the page lays out a flex item with its whole
+ * container, so only a placed, contained box is laid out on its own.
  */
 const SheetPreview = memo(function SheetPreview(p: PreviewProps) {
   return (
-    <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent} testID="previa">
-      <PreviewText {...p} />
-    </ScrollView>
+    <View style={styles.previewArea}>
+      <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent} testID="previa">
+        <PreviewText {...p} />
+      </ScrollView>
+    </View>
   );
 });
 
@@ -296,7 +297,8 @@ const styles = StyleSheet.create({
   card: { paddingTop: 0, paddingBottom: 0, overflow: 'hidden' },
   content: { marginHorizontal: -10 },
   back: { flex: 1, justifyContent: 'flex-end' },
-  preview: { flex: 1, marginTop: 10, ...contained },
+  previewArea: { flex: 1, marginTop: 10 },
+  preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, ...contained },
   // a long text starts below the buttons and scrolls; a short one sits in the middle
   previewContent: { flexGrow: 1, justifyContent: 'center', paddingTop: BAR_HEIGHT },
   row: { marginBottom: 4 },

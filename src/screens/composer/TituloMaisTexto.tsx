@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Alinhamento } from './composerStyle';
+import type { Alinhamento, TextLook } from './composerStyle';
+import type { Live } from './useFollowed';
 import { BODY_LIMITS, FittedText, TITLE_LIMITS } from './FittedText';
 import type { FontFamily } from './palettes';
 import { MARGEM_LATERAL, rotacaoEmGraus, usaLayoutLongo } from './textLayout';
@@ -15,6 +16,8 @@ interface Props {
   resposta: string;
   family: FontFamily;
   color: string;
+  /** The style sheet's face and colour, which its preview follows without drawing again. */
+  live?: Live<TextLook>;
   align: Alinhamento;
   /** story and post draw the canvas; sheet draws the style sheet's preview (all bold, no watermark). */
   variant: TextLayerVariant;
@@ -29,7 +32,7 @@ interface Props {
 export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
   const { titulo, texto, resposta, variant, mostrarLogo, screenWidth, screenHeight } = props;
   const width = screenWidth - 2 * MARGEM_LATERAL;
-  const common = { family: props.family, color: props.color, align: props.align, width };
+  const common = { family: props.family, color: props.color, live: props.live, align: props.align, width };
   const sheet = variant === 'sheet';
   const answer = resposta.trim();
   const degrees = rotacaoEmGraus(props.rotacaoResposta, props.divisorRotacao);

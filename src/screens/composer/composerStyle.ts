@@ -2,9 +2,17 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { defineStore } from '@/store/defineStore';
 
+import type { Live } from './useFollowed';
+
 import { BLACK, coresFundo, coresTexto, fontesDisponiveis, WHITE, type FontFamily } from './palettes';
 
 export type Alinhamento = 'left' | 'center' | 'right';
+
+/** A text's face family and colour. */
+export interface TextLook {
+  family: FontFamily;
+  color: string;
+}
 
 /**
  * The composer's style, shared by every composer of a run: what the canvas draws ("Principal"), what the
@@ -178,3 +186,17 @@ export function useComposerStyle<K extends keyof ComposerStyle>(...keys: K[]): P
 export function applyStyle(change: Change): void {
   composerStyle.set(change);
 }
+
+let shownInSheet: TextLook | null = null;
+
+/** The style sheet's face and colour, as its preview's texts follow them. */
+export const sheetLook: Live<TextLook> = {
+  get: () => {
+    const { fontModal, colorTextModal } = composerStyle.get();
+    if (shownInSheet?.family !== fontModal || shownInSheet.color !== colorTextModal) {
+      shownInSheet = { family: fontModal, color: colorTextModal };
+    }
+    return shownInSheet;
+  },
+  subscribe: (listener) => composerStyle.subscribe(listener),
+};
