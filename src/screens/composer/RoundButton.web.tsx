@@ -4,6 +4,7 @@ import { glyphs, ICON_FAMILY } from '@/ui/icons.web';
 import { pressEvents } from '@/ui/PressTarget.web';
 import { pressTintSet } from '@/ui/pressTint.web';
 
+import { addPageRules, VIEW_BOX } from './pageRules.web';
 // types only: in the browser build './RoundButton' is this very file
 import type { RoundButtonBarProps, RoundButtonProps } from './RoundButton';
 
@@ -16,13 +17,8 @@ export { gapsFor } from './roundButtonGaps';
  * style work at its first frame. The boxes are the ones the device draws (a 45 × 45 disc in a 48 × 48
  * touch area, the bar 8 from the sides and 10 from the top).
  */
-const SHEET_ID = 'botoes-redondos';
-const VIEW =
-  'align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;' +
-  'display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;' +
-  'min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
 const RULES = [
-  `.rb-bar,.rb-group,.rb-touch,.rb-disc{${VIEW}}`,
+  `.rb-bar,.rb-group,.rb-touch,.rb-disc{${VIEW_BOX}}`,
   '.rb-bar{position:absolute;left:0;right:0;margin:10px 8px;flex-direction:row;' +
     'justify-content:space-between;align-items:center}',
   '.rb-group{flex-direction:row;align-items:center}',
@@ -34,12 +30,7 @@ const RULES = [
   `.rb-icon{font-family:${ICON_FAMILY};font-weight:normal;color:#FFFFFF;user-select:none;` +
     'white-space:pre;display:block}',
 ];
-if (typeof document !== 'undefined' && !document.getElementById(SHEET_ID)) {
-  const style = document.createElement('style');
-  style.id = SHEET_ID;
-  style.textContent = RULES.join('\n');
-  document.head.appendChild(style);
-}
+addPageRules('botoes-redondos', RULES);
 
 /** The composer's and the style sheet's round button: a 45 × 45 disc with a white icon (or the children). */
 export function RoundButton(props: RoundButtonProps) {
