@@ -37,28 +37,18 @@ function insertBefore(page, marker, html) {
 const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
 /**
- * The app's scripts start after the first frame: they are fetched while the page is parsed, at low
- * priority and behind the static home screen's picture, and run, in order, only once that screen has
- * been presented. The first frame is never held up by them, its picture and faces go first on the
- * network, and it counts as the page's largest content (a long script right after the paint keeps the
- * browser from reporting it). A page opened in the background, which draws no frames, runs them at
- * once. The chunk that follows the first screen is asked for by the app itself, once the page is idle.
+ * The app's scripts start after the first frame: they are asked for, in order, only once the static
+ * home screen with its picture has been presented. The first frame is never
+ * held up by them, nothing competes with its picture and faces for the network, and it counts as the
+ * page's largest content (a long script right after the paint keeps the browser from reporting it). A
+ * page opened in the background, which draws no frames, asks for them at once. The chunk that follows
+ * the first screen is asked for by the app itself, once the page is idle.
  */
 function deferToFirstFrame(page) {
   const sources = [...page.matchAll(APP_SCRIPT)].map((m) => m[1]);
   if (!sources.some((s) => /\/index-[0-9a-f]+\.js$/.test(s)))
     throw new Error(`index.html: the app's script was not found among ${sources.length} scripts`);
   const loader = function (list) {
-    // fetched while the page is parsed, behind the first screen's picture (asked for by the static home
-    // before this runs), so that they are in by the time the first frame is presented
-    list.forEach(function (src) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = src;
-      link.fetchPriority = 'low';
-      document.head.appendChild(link);
-    });
     const start = function () {
       list.forEach(function (src) {
         const script = document.createElement('script');
