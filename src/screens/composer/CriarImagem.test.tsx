@@ -46,8 +46,6 @@ async function open(params: RootStackParamList['CriarImagem']) {
   bannersBefore = testAdNetwork.requests.filter((r) => r.kind === 'banner').length;
   act(() => pushScreen('CriarImagem', params));
   await flush();
-  // the background folder is asked for once the first frame is drawn
-  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 }
 
 const canvas = () => within(screen.getByTestId('canvas'));

@@ -6,9 +6,7 @@ import { BottomSlot } from '@/ads/BottomSlot';
 import { FULL_BANNER } from '@/platform/ads';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import type { BannerPlan } from '@/ads/bannerPlan';
-import type { CatalogueSubscription } from '@/platform/catalogue';
 import { systemBars } from '@/platform/systemBars';
-import { afterPaint } from '@/ui/afterPaint';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 
 import { BotoesTopCriarImagens } from './BotoesTopCriarImagens';
@@ -89,16 +87,11 @@ export function CriarImagem() {
 
   useEffect(() => {
     systemBars.hideStatusBar();
-    // the pictures are for the grid, never for the first frame: the folder is asked for once it is drawn
-    let subscription: CatalogueSubscription | undefined;
-    const cancelSubscribe = afterPaint(() => {
-      subscription = subscribeImagensDeFundo(isCanvaStory);
-    });
+    const subscription = subscribeImagensDeFundo(isCanvaStory);
     return () => {
       applyStyle(fecharCriarImagem);
       // the banner is released by its slot hook as the screen goes
-      cancelSubscribe();
-      subscription?.cancel();
+      subscription.cancel();
       systemBars.showAll();
     };
   }, [isCanvaStory]);
