@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AdBlock } from './AdBlock';
-import { slottedRows, type SlotPlacement, type SlottedRow } from './slottedRows';
+import { slottedListRows } from './slottedListRows';
+import type { SlotPlacement } from './slottedRows';
 import type { BannerSlots } from './useBannerSlots';
 
 export type { SlotPlacement } from './slottedRows';
@@ -31,33 +31,16 @@ export interface SlottedListProps<T> {
   ListEmptyComponent?: ReactElement;
 }
 
-export function SlottedList<T>({
-  items,
-  slots,
-  placement,
-  renderItem,
-  keyOf,
-  testID,
-  contentContainerStyle,
-  ListEmptyComponent,
-}: SlottedListProps<T>) {
-  const { isBannerLoaded, inListIndices, slotBanner } = slots;
-  // Built afresh at each build of the screen, which is when the flag is read.
-  const rows = slottedRows(items.length, placement, inListIndices, (slot) => slotBanner(slot) !== undefined);
-  const keyOfRow = (row: SlottedRow) =>
-    row.kind === 'slot' ? `slot-${row.slot}` : keyOf(items[row.index], row.index);
-  const renderRow = ({ item: row }: { item: SlottedRow }) => {
-    if (row.kind === 'entry') return renderItem(items[row.index], row.index);
-    const banner = slotBanner(row.slot);
-    return banner ? <AdBlock banner={banner} /> : null;
-  };
+export function SlottedList<T>(props: SlottedListProps<T>) {
+  const { slots, testID, contentContainerStyle, ListEmptyComponent } = props;
+  const { rows, keyOfRow, renderRow } = slottedListRows(props);
   return (
     <FlatList
       testID={testID}
       data={rows}
       keyExtractor={keyOfRow}
-      extraData={isBannerLoaded}
-      renderItem={renderRow}
+      extraData={slots.isBannerLoaded}
+      renderItem={({ item }) => renderRow(item)}
       contentContainerStyle={contentContainerStyle}
       ListEmptyComponent={ListEmptyComponent}
       initialNumToRender={6}

@@ -1,4 +1,4 @@
-import { slottedRows, type SlotPlacement } from './slottedRows';
+import { firstGuessRows, rowsToFill, slottedRows, TALL_ROW_HEIGHT, type SlotPlacement } from './slottedRows';
 
 const category = [8, 16, 24, 32];
 const favourites = [4, 8, 12, 16, 20, 24, 26, 28];
@@ -62,5 +62,35 @@ test.each([
     blocks,
     hidden,
     inOrder: true,
+  });
+});
+
+describe('the rows of a first screen', () => {
+  it.each([
+    ['a tall phone', 842, 6],
+    ['the smallest screen', 568, 3],
+    ['no room at all', 40, 1],
+  ])('are first guessed as the tall rows that surely fit %s', (_, height, rows) => {
+    expect(firstGuessRows(height, 56)).toBe(rows);
+    expect(rows * TALL_ROW_HEIGHT <= height - 56 || rows === 1).toBe(true);
+  });
+
+  it.each([
+    ['short rows', 94, 10],
+    ['rows that fill it exactly', 131, 7],
+    ['rows taller than the screen', 2000, 2],
+  ])('are guessed from the height the rows measured before, with one to spare: %s', (_, mean, rows) => {
+    expect(firstGuessRows(842, 56, mean)).toBe(rows);
+  });
+
+  it.each([
+    ['short rows leave room: enough of their mean height to fill it', 786, 572, 6, 3],
+    ['rows of unequal heights, rounded up', 786, 600, 5, 2],
+    ['the rows fill the list exactly', 786, 786, 6, 0],
+    ['the rows reach past the list', 786, 900, 6, 0],
+    ['a list not laid out (hidden)', 0, 0, 6, 0],
+    ['nothing drawn yet', 786, 8, 0, 0],
+  ])('then fill it: %s', (_, listHeight, drawnHeight, drawn, more) => {
+    expect(rowsToFill(listHeight, drawnHeight, drawn)).toBe(more);
   });
 });

@@ -37,3 +37,28 @@ export function slottedRows(
   }
   return rows;
 }
+
+/** A tall row of a slotted list: a card with a title and a few lines of teaser. */
+export const TALL_ROW_HEIGHT = 130;
+
+/**
+ * How many rows a list draws first, for a first screen of `viewportHeight` under an app bar of
+ * `barHeight`: with `meanRowHeight` (what this list's rows measured last time), enough rows of that
+ * height to fill it and one more, as rows differ; without one, as many tall rows as surely fit, which
+ * the list then measures.
+ */
+export function firstGuessRows(viewportHeight: number, barHeight: number, meanRowHeight?: number): number {
+  const room = viewportHeight - barHeight;
+  const rows = meanRowHeight ? Math.ceil(room / meanRowHeight) + 1 : Math.floor(room / TALL_ROW_HEIGHT);
+  return Math.max(1, rows);
+}
+
+/**
+ * The rows to add so that `drawn` rows, `drawnHeight` tall together, fill a list `listHeight` tall: the
+ * room left over the drawn rows' mean height, rounded up. None once the list is full.
+ */
+export function rowsToFill(listHeight: number, drawnHeight: number, drawn: number): number {
+  const room = listHeight - drawnHeight;
+  if (room <= 0 || drawn === 0 || drawnHeight <= 0) return 0;
+  return Math.ceil(room / (drawnHeight / drawn));
+}

@@ -1,3 +1,5 @@
+import { afterPaint } from '@/ui/afterPaint';
+
 import type { SavedTexts } from './linkState';
 
 /*
@@ -31,5 +33,6 @@ export function keepScreenTexts(texts: SavedTexts, screenPath: string): void {
       history.replaceState({ ...(history.state as object | null), [FIELD]: texts }, '');
     } else if (++tries < 20) setTimeout(write, 25);
   };
-  setTimeout(write, 0);
+  // the entry can wait for the new screen's first frame
+  afterPaint(write);
 }

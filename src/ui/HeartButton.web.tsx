@@ -1,50 +1,58 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
 
+import { buttonBase, cssRule } from './cssRules';
+import { fixedBox } from './fixedBox.web';
 // types only: in the browser build './HeartButton' is this very file
 import type { HeartButtonProps } from './HeartButton';
-import { fixedBox } from './fixedBox';
-import { HEART_ICON_SIZE, heartLook } from './heartLooks';
+import { HEART_ICON_SIZE, heartLooks, heartLook } from './heartLooks';
 import { heartName } from './heartName';
-import { useTakeFocus } from './moveFocus';
-import { OutlinedIcon } from './icons';
-import { PressTarget } from './PressTarget';
+import { glyphs, ICON_FAMILY } from './icons.web';
+import { addPageRules } from './pageSheet.web';
 import { TOUCH_TARGET } from './theme';
 
 export type { HeartButtonProps } from './HeartButton';
 
 /*
- * In the browser the heart is the page's own button (PressTarget): it keeps no hover, focus or press
- * state of its own, so a tap redraws the icon and the name and nothing else. The icon is placed out of
- * the row's flow in a box of its own size: a new glyph is laid out inside that box, without laying out
- * the list around it.
+ * In the browser the heart is one of the page's own button elements, its glyph its text, with prepared
+ * classes: it keeps no hover, focus or press state of its own, so a tap changes the glyph, a class and
+ * the name and nothing else. The button's box never follows its content: a new glyph is laid out inside
+ * it, without laying out the list around it.
  */
+addPageRules('heart-button', () => [
+  cssRule('.heart-button', buttonBase, fixedBox, {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontFamily: ICON_FAMILY,
+    fontSize: HEART_ICON_SIZE,
+    lineHeight: HEART_ICON_SIZE,
+    fontWeight: 'normal',
+    userSelect: 'none',
+  }),
+  ...Object.entries(heartLooks).map(([name, look]) =>
+    cssRule(`.heart-button.${name}`, { color: look.color }),
+  ),
+]);
+
 export function HeartButton({ favorite, subject, onPress, takeFocus = false }: HeartButtonProps) {
-  const ref = useTakeFocus(takeFocus);
+  const ref = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (takeFocus) ref.current?.focus();
+  }, [takeFocus]);
   const look = heartLook(favorite);
   return (
-    <PressTarget
-      targetRef={ref}
-      label={heartName(favorite, subject)}
-      pressed={favorite}
-      onPress={onPress}
-      style={styles.button}
+    <button
+      ref={ref}
+      type="button"
+      role="button"
+      tabIndex={0}
+      aria-label={heartName(favorite, subject)}
+      aria-pressed={favorite}
+      className={favorite ? 'heart-button marked' : 'heart-button unmarked'}
+      onClick={() => onPress()}
     >
-      <OutlinedIcon name={look.icon} size={HEART_ICON_SIZE} color={look.color} style={styles.icon} />
-    </PressTarget>
+      {String.fromCodePoint(glyphs[look.icon])}
+    </button>
   );
 }
-
-const ICON_INSET = (TOUCH_TARGET - HEART_ICON_SIZE) / 2;
-
-const styles = StyleSheet.create({
-  button: { ...fixedBox, width: TOUCH_TARGET, height: TOUCH_TARGET },
-  icon: {
-    ...fixedBox,
-    position: 'absolute',
-    left: ICON_INSET,
-    top: ICON_INSET,
-    width: HEART_ICON_SIZE,
-    height: HEART_ICON_SIZE,
-    overflow: 'hidden',
-  },
-});

@@ -6,6 +6,20 @@ import { pressTintSet } from './pressTint.web';
 
 export type { PressTargetProps } from './PressTarget';
 
+/** The element's handlers for a target's press and press-in (none while it does nothing). */
+export function pressEvents(p: Pick<PressTargetProps, 'onPress' | 'onPressIn' | 'disabled'>) {
+  const { onPress, onPressIn } = p.disabled ? {} : p;
+  return {
+    onClick: onPress ? () => onPress() : undefined,
+    onPointerDown: onPressIn ? () => onPressIn() : undefined,
+    onKeyDown: onPressIn
+      ? (e: KeyboardEvent) => {
+          if (e.key === 'Enter' || e.key === ' ') onPressIn();
+        }
+      : undefined,
+  };
+}
+
 /*
  * In the browser the target is the page's own button element: its click comes from the mouse, a touch,
  * Enter and Space alike, and it keeps no hover, focus or press state, so a press redraws only what the
@@ -14,15 +28,8 @@ export type { PressTargetProps } from './PressTarget';
  * when a layer over it closes.
  */
 export function PressTarget({ targetRef, children, pressedTint, ...p }: PressTargetProps) {
-  const { onPress, onPressIn } = p.disabled ? {} : p;
   const events = {
-    onClick: onPress ? () => onPress() : undefined,
-    onPointerDown: onPressIn ? () => onPressIn() : undefined,
-    onKeyDown: onPressIn
-      ? (e: KeyboardEvent) => {
-          if (e.key === 'Enter' || e.key === ' ') onPressIn();
-        }
-      : undefined,
+    ...pressEvents(p),
     // react-native-web writes a dataSet as data-* attributes; React Native's types do not list it
     dataSet: pressedTint ? pressTintSet(pressedTint) : undefined,
   };

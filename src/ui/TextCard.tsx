@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressTarget } from './PressTarget';
+import { textCardLooks } from './textCardLooks';
 import { colors } from './theme';
 
-interface Props {
+export interface TextCardProps {
   title: string;
   subtitle?: string;
   onOpen: () => void;
@@ -17,7 +18,14 @@ interface Props {
 }
 
 /** A list card: title and teaser open the item, the heart marks it. */
-export function TextCard({ title, subtitle, onOpen, heart, footer, titleLayout = 'centered' }: Props) {
+export function TextCard({
+  title,
+  subtitle,
+  onOpen,
+  heart,
+  footer,
+  titleLayout = 'centered',
+}: TextCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -34,19 +42,7 @@ export function TextCard({ title, subtitle, onOpen, heart, footer, titleLayout =
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    marginHorizontal: 4,
-    marginVertical: 4,
-    padding: 8,
-    boxShadow: '0px 1px 3px rgba(0,0,0,0.2), 0px 1px 1px rgba(0,0,0,0.14)',
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  title: { fontSize: 18, textAlign: 'center', color: colors.text, fontWeight: '500' },
-  plainTitle: { fontSize: 17, textAlign: 'left', marginTop: 5 },
-  subtitle: { fontSize: 17, marginTop: 5, color: colors.secondaryText, lineHeight: 23 },
-  footer: { alignSelf: 'flex-end', color: colors.primary, fontWeight: '700', marginTop: 4, marginRight: 4 },
-});
+/** On the device the faces are ready from the start: nothing to prepare (see TextCard.web.tsx). */
+export function prepareTextCards(): void {}
+
+const styles = StyleSheet.create(textCardLooks);

@@ -10,12 +10,12 @@ import iconGlyphs from './iconGlyphs.json';
 export const glyphs = iconGlyphs;
 export type IconName = keyof typeof glyphs;
 
-const FAMILY = 'MaterialIconsOutlined';
+export const ICON_FAMILY = 'MaterialIconsOutlined';
 
 if (typeof document !== 'undefined' && !document.getElementById('jocundra-icons')) {
   const style = document.createElement('style');
   style.id = 'jocundra-icons';
-  style.textContent = `@font-face{font-family:${FAMILY};src:url(${iconFontDataUrl}) format('opentype');font-display:block}`;
+  style.textContent = `@font-face{font-family:${ICON_FAMILY};src:url(${iconFontDataUrl}) format('opentype');font-display:block}`;
   document.head.appendChild(style);
 }
 
@@ -35,7 +35,12 @@ function look(size: number, color: string | undefined): TextStyle {
   const key = `${size} ${color ?? ''}`;
   let found = looks.get(key);
   if (!found) {
-    const face: TextStyle = { fontFamily: FAMILY, fontSize: size, lineHeight: size, fontWeight: 'normal' };
+    const face: TextStyle = {
+      fontFamily: ICON_FAMILY,
+      fontSize: size,
+      lineHeight: size,
+      fontWeight: 'normal',
+    };
     found = StyleSheet.create({ look: color === undefined ? face : { ...face, color } }).look;
     looks.set(key, found);
   }

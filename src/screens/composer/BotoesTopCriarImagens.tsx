@@ -77,7 +77,7 @@ export function BotoesTopCriarImagens(p: Props) {
           label={b.label}
           icon={b.icon}
           fill={FILL}
-          margin={b.gap && m[b.gap]}
+          gap={b.gap && m[b.gap]}
           // the eye of a removed watermark does nothing
           disabled={!b.onPress}
           onPress={b.onPress}

@@ -5,20 +5,30 @@ import { OutlinedIcon, type IconName } from '@/ui/icons';
 
 import { PressTarget, type PressTargetProps } from '@/ui/PressTarget';
 
-interface Props extends Omit<PressTargetProps, 'style' | 'pressed'> {
+import type { ButtonGap } from './roundButtonGaps';
+
+export { gapsFor } from './roundButtonGaps';
+
+export interface RoundButtonProps extends Omit<PressTargetProps, 'style' | 'pressed'> {
   icon?: IconName;
   iconSize?: number;
   fill: string;
-  margin?: ViewStyle;
+  gap?: ButtonGap;
+}
+
+export interface RoundButtonBarProps {
+  left: ReactNode;
+  children: ReactNode;
+  top?: number;
 }
 
 /**
  * The composer's and the style sheet's round button: a 45 × 45 disc with a white icon (or the
  * children, a picture), in a 48 × 48 touch area.
  */
-export function RoundButton({ icon, iconSize = 24, children, fill, margin, ...target }: Props) {
+export function RoundButton({ icon, iconSize = 24, children, fill, gap, ...target }: RoundButtonProps) {
   return (
-    <PressTarget {...target} style={[styles.touch, margin]}>
+    <PressTarget {...target} style={[styles.touch, gap && gaps[gap]]}>
       <View style={[styles.disc, discFill(fill)]}>
         {icon ? <OutlinedIcon name={icon} size={iconSize} color="#FFFFFF" /> : children}
       </View>
@@ -46,15 +56,7 @@ const styles = StyleSheet.create({
 });
 
 /** A strip of round buttons across the top: one at the left, a group at the right. */
-export function RoundButtonBar({
-  left,
-  children,
-  top = 0,
-}: {
-  left: ReactNode;
-  children: ReactNode;
-  top?: number;
-}) {
+export function RoundButtonBar({ left, children, top = 0 }: RoundButtonBarProps) {
   return (
     <View style={[barStyles.bar, { top }]}>
       {left}
@@ -63,12 +65,7 @@ export function RoundButtonBar({
   );
 }
 
-/** The 5-pixel gaps some buttons keep on both sides or on the right. */
 const gaps = StyleSheet.create({ both: { marginHorizontal: 5 }, right: { marginRight: 5 } });
-const noGaps = StyleSheet.create({ both: {}, right: {} });
-
-/** On a narrow phone the gaps go, so six buttons still fit across (6 × 48 + 16 within 320). */
-export const gapsFor = (screenWidth: number) => (screenWidth < 375 ? noGaps : gaps);
 
 const barStyles = StyleSheet.create({
   bar: {

@@ -182,7 +182,7 @@ const SheetBar = memo(function SheetBar(p: {
           icon={modeIcon[m]}
           iconSize={ICON}
           fill={FILL}
-          margin={gaps.both}
+          gap={gaps.both}
           onPress={() => tapMode(m)}
         />
       ))}
@@ -198,7 +198,7 @@ const SheetBar = memo(function SheetBar(p: {
         icon="motion-photos-auto"
         iconSize={ICON}
         fill={FILL}
-        margin={gaps.both}
+        gap={gaps.both}
         expanded={style.showFontsModal}
         onPress={() => {
           applyStyle(mostrarFontes);
@@ -208,7 +208,7 @@ const SheetBar = memo(function SheetBar(p: {
       <RoundButton
         label="Cores do texto"
         fill={FILL}
-        margin={gaps.right}
+        gap={gaps.right}
         expanded={style.showColorsModal}
         onPress={() => {
           applyStyle(mostrarCores);

@@ -80,7 +80,7 @@ export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
             bold={sheet}
             limits={BODY_LIMITS}
             testID="texto"
-            style={styles.before40}
+            spaceAfter={40}
             {...common}
           />
           {answer !== '' && (
@@ -121,7 +121,6 @@ const styles = StyleSheet.create({
   // 5 between the title and the body, 40 between the text and the answer
   shortBody: { alignItems: 'center', marginTop: 5 },
   longBox: { alignItems: 'center', marginTop: 5 },
-  before40: { marginBottom: 40 },
   // a hidden answer keeps its place in the layout
   hidden: { opacity: 0 },
 });

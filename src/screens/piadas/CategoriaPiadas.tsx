@@ -19,7 +19,7 @@ import { ScreenShell } from '@/screens/ScreenShell';
 import { AppBar } from '@/ui/AppBar';
 import { HeartButton } from '@/ui/HeartButton';
 import { PressTarget } from '@/ui/PressTarget';
-import { TextCard } from '@/ui/TextCard';
+import { prepareTextCards, TextCard } from '@/ui/TextCard';
 import { colors } from '@/ui/theme';
 
 /** Every category screen has ad blocks in place of the jokes at 8, 16, 24 and 32. */
@@ -28,9 +28,11 @@ export const CATEGORY_AD_INDICES = everyNth(8, 8, 4);
 /**
  * The code a category list draws its first cards with. Each module runs (and compiles its styles) at
  * its first use, so the index asks for these while it is idle: the first list opened after a start
- * then draws with code that has run already instead of running it inside the tap.
+ * then draws with code that has run already instead of running it inside the tap, and lays its cards
+ * out in faces already set up.
  */
 export function prepareCategoryList(): readonly unknown[] {
+  prepareTextCards();
   return [SlottedList, FlatList, TextCard, PressTarget, FavoriteHeart, HeartButton, heartSubject, tapHeart];
 }
 
