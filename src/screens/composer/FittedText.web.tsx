@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
-import { addPageRules, TEXT_BOX } from './pageRules.web';
+import { addPageRules } from '@/ui/pageSheet.web';
+
+import { TEXT_BOX } from './pageRules.web';
 import { LINE_HEIGHT, useFittedText, type FittedTextProps } from './useFittedText';
 
 export { BODY_LIMITS, LINE_HEIGHT, TITLE_LIMITS, type FitLimits } from './useFittedText';
@@ -10,7 +12,7 @@ export { BODY_LIMITS, LINE_HEIGHT, TITLE_LIMITS, type FitLimits } from './useFit
  * (a text's, as react-native-web draws one) and its face, size and colour written inline: the canvas's
  * and the preview's first frames cost no style resolution for their texts.
  */
-addPageRules('texto-ajustado', [`.texto-ajustado{${TEXT_BOX}}`]);
+addPageRules('texto-ajustado', () => [`.texto-ajustado{${TEXT_BOX}}`]);
 
 /**
  * A text drawn at the size that fits its box (fitText), measured with the face it is drawn in. Drawn

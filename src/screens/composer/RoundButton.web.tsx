@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
 
 import { glyphs, ICON_FAMILY } from '@/ui/icons.web';
+import { addPageRules } from '@/ui/pageSheet.web';
 import { pressEvents } from '@/ui/PressTarget.web';
 import { pressTintSet } from '@/ui/pressTint.web';
 
-import { addPageRules, VIEW_BOX } from './pageRules.web';
+import { VIEW_BOX } from './pageRules.web';
 // types only: in the browser build './RoundButton' is this very file
 import type { RoundButtonBarProps, RoundButtonProps } from './RoundButton';
 
@@ -30,7 +31,7 @@ const RULES = [
   `.rb-icon{font-family:${ICON_FAMILY};font-weight:normal;color:#FFFFFF;user-select:none;` +
     'white-space:pre;display:block}',
 ];
-addPageRules('botoes-redondos', RULES);
+addPageRules('botoes-redondos', () => RULES);
 
 /** The composer's and the style sheet's round button: a 45 × 45 disc with a white icon (or the children). */
 export function RoundButton(props: RoundButtonProps) {

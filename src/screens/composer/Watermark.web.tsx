@@ -1,10 +1,12 @@
+import { addPageRules } from '@/ui/pageSheet.web';
+
 import { useFacesLoaded } from './fontLoader';
 import { WATERMARK_FACE } from './fonts';
-import { addPageRules, TEXT_BOX, VIEW_BOX } from './pageRules.web';
+import { TEXT_BOX, VIEW_BOX } from './pageRules.web';
 import { DARK_GREY } from './palettes';
 
 // the device's boxes (Watermark.tsx), as rules of the page: the watermark draws with no style work
-addPageRules('marca-dagua', [
+addPageRules('marca-dagua', () => [
   `.marca-dagua{${VIEW_BOX};align-self:center;background-color:${DARK_GREY};border-top-right-radius:15px;` +
     'border-bottom-left-radius:15px;padding:1px 12px}',
   `.marca-dagua-texto{${TEXT_BOX};color:#FFFFFF;font-size:14px;line-height:normal;font-family:${WATERMARK_FACE}}`,

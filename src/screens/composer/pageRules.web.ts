@@ -1,6 +1,7 @@
 /*
  * The composer's browser elements are drawn by rules of the page, each set added once under its id when
- * its module loads (before any composer opens): the elements then carry classes, not styles to resolve.
+ * its module loads (before any composer opens, through addPageRules): the elements then carry classes,
+ * not styles to resolve. These are the boxes the rules start from.
  */
 
 /** A box as react-native-web draws a View. */
@@ -14,11 +15,3 @@ export const TEXT_BOX =
   'background-color:transparent;border:0 solid black;box-sizing:border-box;display:inline;' +
   'list-style:none;margin:0;padding:0;position:relative;text-decoration:none;white-space:pre-wrap;' +
   'word-wrap:break-word;font-weight:normal';
-
-export function addPageRules(id: string, rules: readonly string[]): void {
-  if (typeof document === 'undefined' || document.getElementById(id)) return;
-  const style = document.createElement('style');
-  style.id = id;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
-}
