@@ -204,4 +204,4 @@ function staticHome(outputDir) {
   };
 }
 
-module.exports = { staticHome, STATIC_HOME_ID: ID, HOME_SCOPE: SCOPE };
+module.exports = { staticHome, STATIC_HOME_ID: ID };

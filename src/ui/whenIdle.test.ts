@@ -1,4 +1,4 @@
-import { whenIdle } from './whenIdle';
+import { inIdleTurns, whenIdle } from './whenIdle';
 
 type Page = Record<string, unknown>;
 const page = globalThis as unknown as Page;
@@ -75,4 +75,38 @@ test('without frames or idle callbacks the work runs on the next turn', () => {
   expect(work).not.toHaveBeenCalled();
   jest.runOnlyPendingTimers();
   expect(work).toHaveBeenCalledTimes(1);
+});
+
+describe('steps in idle turns', () => {
+  /** One idle turn: its frame, the turn after it, then its idle period. */
+  const turn = (s: ReturnType<typeof scriptedPage>) => {
+    s.frame();
+    jest.runOnlyPendingTimers();
+    s.idle();
+  };
+
+  test('each step runs in an idle turn of its own, in order', () => {
+    const s = scriptedPage();
+    const ran: string[] = [];
+    inIdleTurns(['a', 'b', 'c'].map((name) => () => void ran.push(name)));
+    expect(ran).toEqual([]);
+    turn(s);
+    expect(ran).toEqual(['a']);
+    turn(s);
+    expect(ran).toEqual(['a', 'b']);
+    turn(s);
+    turn(s);
+    expect(ran).toEqual(['a', 'b', 'c']);
+  });
+
+  test('a cancel keeps the steps not run yet from running', () => {
+    const s = scriptedPage();
+    const ran: string[] = [];
+    const cancel = inIdleTurns(['a', 'b'].map((name) => () => void ran.push(name)));
+    turn(s);
+    cancel();
+    turn(s);
+    turn(s);
+    expect(ran).toEqual(['a']);
+  });
 });
