@@ -14,7 +14,7 @@ const os = require('os');
 const path = require('path');
 
 const { chromiumArgs, ensureChromium } = require('../scripts/chromium');
-const { CPU_THROTTLING, PHONE, row } = require('./lib');
+const { CPU_THROTTLING, PHONE, row, within } = require('./lib');
 const textos = require('./textos.bench');
 
 const STEP_TIMEOUT_MS = 30000;
@@ -56,7 +56,12 @@ async function openBrowser() {
       else request.resolve(message.result);
     }
   });
+  // a browser that is gone answers no request: every one still waiting fails
   const exited = new Promise((resolve) => proc.on('exit', resolve));
+  void exited.then(() => {
+    for (const request of waiting.values()) request.reject(new Error(`${request.method}: Chromium exited`));
+    waiting.clear();
+  });
   const send = (method, params = {}, sessionId) =>
     new Promise((resolve, reject) => {
       const id = ++nextId;
@@ -152,7 +157,11 @@ async function run(ctx) {
           await sleep(100);
           await evaluate(() => globalThis.__keyProbe.arm());
           await press(round % 2 ? 'Backspace' : 'x');
-          const ms = await evaluate(() => globalThis.__keyProbe.result);
+          const ms = await within(
+            STEP_TIMEOUT_MS,
+            'textos: a keystroke',
+            evaluate(() => globalThis.__keyProbe.result),
+          );
           if (round > 0) keys[floor ? 'floor' : 'app'].push(ms);
           await sleep(100);
         }
