@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, type View, useWindowDimensions } from 'react-native';
 
 import { BottomSlot } from '@/ads/BottomSlot';
 import { FULL_BANNER } from '@/platform/ads';
@@ -10,6 +10,8 @@ import { systemBars } from '@/platform/systemBars';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 
 import { BotoesTopCriarImagens } from './BotoesTopCriarImagens';
+import { CanvasBox } from './CanvasBox';
+import { canvasBoxLooks } from './canvasBoxLooks';
 import {
   abrirCriarImagem,
   abrirEditor,
@@ -32,10 +34,11 @@ import { useLogoRemoval } from './useLogoRemoval';
 import { useShareImage } from './useShareImage';
 import { Watermark } from './Watermark';
 
-/** The post format's band across the middle of the screen. */
-export const POST_BAND_HEIGHT = 330;
+export { POST_BAND_HEIGHT } from './canvasBoxLooks';
 const NO_PICTURE = ' ';
 const backgroundSwatches = coresFundo.map((c, i) => colourSwatch(String(i), `Cor ${i + 1}`, c));
+// a picture fills the background's place: the whole region in story, the band in post
+const pictureBand = StyleSheet.create({ band: canvasBoxLooks.band }).band;
 
 const bannerPlan = (isCanvaStory: boolean): BannerPlan => ({
   unit: 'bannerUnitCriarImagem',
@@ -102,31 +105,32 @@ export function CriarImagem() {
     setUrlImagemFundo(NO_PICTURE);
   }, []);
   const picture = urlImagemFundo === NO_PICTURE ? null : fonteDaImagem(urlImagemFundo);
-  const backgroundArea = isCanvaStory ? StyleSheet.absoluteFill : styles.band;
+  const backgroundArea = isCanvaStory ? 'fill' : 'band';
 
   return (
-    <View
+    <CanvasBox
+      look="screen"
       testID="criar-imagem"
-      style={[
-        styles.screen,
-        { paddingTop: alturaDaBarraDeStatus },
-        { backgroundColor: isCanvaStory ? style.colorBackgroundCanvas : POST_SURROUND },
-      ]}
+      change={{
+        paddingTop: alturaDaBarraDeStatus,
+        backgroundColor: isCanvaStory ? style.colorBackgroundCanvas : POST_SURROUND,
+      }}
     >
-      <View ref={canvasRef} collapsable={false} style={styles.region} testID="canvas">
+      <CanvasBox look="region" boxRef={canvasRef} testID="canvas">
         {picture ? (
           <Image
             testID="imagem-de-fundo"
             source={picture}
             contentFit="fill"
             cachePolicy="disk"
-            style={backgroundArea}
+            style={isCanvaStory ? StyleSheet.absoluteFill : pictureBand}
             accessibilityLabel=""
           />
         ) : (
-          <View
+          <CanvasBox
+            look={backgroundArea}
             testID="cor-de-fundo"
-            style={[backgroundArea, { backgroundColor: style.colorBackgroundCanvas }]}
+            change={{ backgroundColor: style.colorBackgroundCanvas }}
           />
         )}
         {!style.isEditingText && (
@@ -146,7 +150,7 @@ export function CriarImagem() {
           />
         )}
         {!style.isEditingText && (
-          <View style={[styles.bottomStrip, { bottom: isCanvaStory ? 8 : 70 }]}>
+          <CanvasBox look="bottomStrip" change={{ bottom: isCanvaStory ? 8 : 70 }}>
             {style.showListColorBackground ? (
               <SwatchRow
                 testID="cores-de-fundo"
@@ -155,16 +159,16 @@ export function CriarImagem() {
                 onChoose={chooseBackground}
               />
             ) : (
-              isCanvaStory && <View style={styles.logoBox}>{mostrarLogo && <Watermark />}</View>
+              isCanvaStory && <CanvasBox look="logoBox">{mostrarLogo && <Watermark />}</CanvasBox>
             )}
-          </View>
+          </CanvasBox>
         )}
-      </View>
+      </CanvasBox>
       {/* the banner sits over the canvas's foot but is never part of the picture */}
       {slots.bottomSlot && (
-        <View style={styles.bannerSlot}>
+        <CanvasBox look="bannerSlot">
           <BottomSlot slots={slots} />
-        </View>
+        </CanvasBox>
       )}
       <BotoesTopCriarImagens
         top={alturaDaBarraDeStatus}
@@ -215,22 +219,6 @@ export function CriarImagem() {
           onClose={() => setSheetOpen(false)}
         />
       )}
-    </View>
+    </CanvasBox>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden' },
-  region: { flex: 1 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    marginTop: -POST_BAND_HEIGHT / 2,
-    height: POST_BAND_HEIGHT,
-  },
-  bottomStrip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  logoBox: { height: 30, paddingTop: 10 },
-  bannerSlot: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
-});

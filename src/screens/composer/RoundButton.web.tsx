@@ -18,6 +18,7 @@ export { gapsFor } from './roundButtonGaps';
  * style work at its first frame. The boxes are the ones the device draws (a 45 × 45 disc in a 48 × 48
  * touch area, the bar 8 from the sides and 10 from the top).
  */
+const DEFAULT_ICON_SIZE = 24;
 const RULES = [
   `.rb-bar,.rb-group,.rb-touch,.rb-disc{${VIEW_BOX}}`,
   '.rb-bar{position:absolute;left:0;right:0;margin:10px 8px;flex-direction:row;' +
@@ -28,14 +29,15 @@ const RULES = [
   '.rb-touch.both{margin-left:5px;margin-right:5px}',
   '.rb-touch.right{margin-right:5px}',
   '.rb-disc{width:45px;height:45px;border-radius:50px;align-items:center;justify-content:center}',
-  `.rb-icon{font-family:${ICON_FAMILY};font-weight:normal;color:#FFFFFF;user-select:none;` +
-    'white-space:pre;display:block}',
+  // an icon is the disc's own text: one element less per button
+  `.rb-disc.rb-icon{font-family:${ICON_FAMILY};font-weight:normal;color:#FFFFFF;user-select:none;` +
+    `white-space:pre;font-size:${DEFAULT_ICON_SIZE}px;line-height:${DEFAULT_ICON_SIZE}px}`,
 ];
 addPageRules('botoes-redondos', () => RULES);
 
 /** The composer's and the style sheet's round button: a 45 × 45 disc with a white icon (or the children). */
 export function RoundButton(props: RoundButtonProps) {
-  const { icon, iconSize = 24, children, fill, gap, targetRef, ...p } = props;
+  const { icon, iconSize = DEFAULT_ICON_SIZE, children, fill, gap, targetRef, ...p } = props;
   return (
     <button
       // in the browser a View's ref is its element: the callers only move the focus with it
@@ -49,19 +51,23 @@ export function RoundButton(props: RoundButtonProps) {
       data-press-tint={p.pressedTint ? pressTintSet(p.pressedTint).pressTint : undefined}
       {...pressEvents(p)}
     >
-      <div className="rb-disc" style={{ backgroundColor: fill }}>
-        {icon ? (
-          <div
-            className="rb-icon"
-            aria-hidden="true"
-            style={{ fontSize: iconSize, lineHeight: `${iconSize}px` }}
-          >
-            {String.fromCodePoint(glyphs[icon])}
-          </div>
-        ) : (
-          children
-        )}
-      </div>
+      {icon ? (
+        <div
+          className="rb-disc rb-icon"
+          aria-hidden="true"
+          style={
+            iconSize === DEFAULT_ICON_SIZE
+              ? { backgroundColor: fill }
+              : { backgroundColor: fill, fontSize: iconSize, lineHeight: `${iconSize}px` }
+          }
+        >
+          {String.fromCodePoint(glyphs[icon])}
+        </div>
+      ) : (
+        <div className="rb-disc" style={{ backgroundColor: fill }}>
+          {children}
+        </div>
+      )}
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { CanvasBox } from './CanvasBox';
 import type { Alinhamento, TextLook } from './composerStyle';
 import type { Live } from './useFollowed';
 import { BODY_LIMITS, FittedText, TITLE_LIMITS } from './FittedText';
@@ -41,13 +41,13 @@ export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
   const top = useMemo(
     () =>
       variant === 'post' ? (
-        <View style={styles.postTop}>
+        <CanvasBox look="postTop">
           {mostrarLogo && (
-            <View style={styles.logoGap}>
+            <CanvasBox look="logoGap">
               <Watermark />
-            </View>
+            </CanvasBox>
           )}
-        </View>
+        </CanvasBox>
       ) : null,
     [variant, mostrarLogo],
   );
@@ -55,15 +55,11 @@ export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
   const topSpace = variant === 'post' ? 0 : (sheet ? 0.05 : 0.06) * screenHeight;
 
   return (
-    <View
-      style={[sheet ? styles.flow : styles.column, { paddingTop: topSpace }]}
-      pointerEvents="none"
-      testID="texto-do-canvas"
-    >
+    <CanvasBox look={sheet ? 'flow' : 'column'} change={{ paddingTop: topSpace }} testID="texto-do-canvas">
       {top}
       {titulo !== '' && <FittedText text={titulo} bold limits={TITLE_LIMITS} testID="titulo" {...common} />}
       {longo ? (
-        <View style={[styles.longBox, { height: 0.8 * screenHeight }]}>
+        <CanvasBox look="longBox" change={{ height: 0.8 * screenHeight }}>
           <FittedText
             text={texto}
             bold
@@ -72,9 +68,9 @@ export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
             testID="texto"
             {...common}
           />
-        </View>
+        </CanvasBox>
       ) : (
-        <View style={styles.shortBody}>
+        <CanvasBox look="shortBody">
           <FittedText
             text={texto}
             bold={sheet}
@@ -84,43 +80,17 @@ export const TituloMaisTexto = memo(function TituloMaisTexto(props: Props) {
             {...common}
           />
           {answer !== '' && (
-            <View
+            <CanvasBox
+              look={degrees === null ? 'hiddenAnswer' : 'answer'}
+              turn={degrees ?? 0}
               testID="resposta"
-              style={
-                degrees === null
-                  ? styles.hidden
-                  : degrees !== 0 && { transform: [{ rotate: `${degrees}deg` }] }
-              }
-              aria-hidden={degrees === null}
+              hidden={degrees === null}
             >
               <FittedText text={answer} bold limits={BODY_LIMITS} {...common} />
-            </View>
+            </CanvasBox>
           )}
-        </View>
+        </CanvasBox>
       )}
-    </View>
+    </CanvasBox>
   );
-});
-
-const styles = StyleSheet.create({
-  column: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginHorizontal: MARGEM_LATERAL,
-    marginBottom: 5,
-  },
-  // the preview flows in its scrolling area, centred while it is shorter than the area
-  flow: { alignItems: 'center', marginHorizontal: MARGEM_LATERAL, marginBottom: 5 },
-  postTop: { marginBottom: 10 },
-  logoGap: { marginBottom: 2 },
-  // 5 between the title and the body, 40 between the text and the answer
-  shortBody: { alignItems: 'center', marginTop: 5 },
-  longBox: { alignItems: 'center', marginTop: 5 },
-  // a hidden answer keeps its place in the layout
-  hidden: { opacity: 0 },
 });
