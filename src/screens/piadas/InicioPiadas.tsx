@@ -11,9 +11,9 @@ import { afterPaint } from '@/ui/afterPaint';
 import { loadLaterInterfaceFaces } from '@/ui/interfaceFont';
 import { PressTarget } from '@/ui/PressTarget';
 import { colors } from '@/ui/theme';
-import { whenIdle } from '@/ui/whenIdle';
+import { inIdleTurns } from '@/ui/whenIdle';
 
-import { prepareCategoryList } from './CategoriaPiadas';
+import { categoryListWarmUp } from './CategoriaPiadas';
 import { CategoryIcon } from './CategoryIcon';
 import { firstScreenfulRows, INDEX_PADDING, INDEX_ROW_HEIGHT } from './indexLayout';
 
@@ -36,15 +36,9 @@ export function InicioPiadas() {
     }, 300);
     return () => clearTimeout(timer);
   }, []);
-  // and run the code and fetch the faces a list draws with, once the index has nothing else to do
-  useEffect(
-    () =>
-      whenIdle(() => {
-        prepareCategoryList();
-        loadLaterInterfaceFaces();
-      }, 2000),
-    [],
-  );
+  // and run the code and fetch the faces a list draws with, once the index has nothing else to do, in
+  // short turns: a tap that comes meanwhile waits for one of them at most
+  useEffect(() => inIdleTurns([...categoryListWarmUp, loadLaterInterfaceFaces], 2000), []);
 
   return (
     <ScreenShell appBar={{ title: 'Piadas', onBack: navigation.goBack }} slots={slots}>
