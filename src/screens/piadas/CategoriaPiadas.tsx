@@ -21,6 +21,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { afterPaint } from '@/ui/afterPaint';
 import { AppBar } from '@/ui/AppBar';
+import { drawOnce } from '@/ui/drawOnce';
 import { HeartButton } from '@/ui/HeartButton';
 import { PressTarget } from '@/ui/PressTarget';
 import { prepareTextCards, TextCard } from '@/ui/TextCard';
@@ -41,7 +42,12 @@ export const categoryListWarmUp: readonly (() => unknown)[] = [
   () => [TextCard, PressTarget, FavoriteHeart, HeartButton, heartSubject, tapHeart],
   // the favourites' storage code, which the opening's read of the stored jokes runs
   () => readAllPiadas,
+  // a card and its heart drawn once where nobody sees them: the first list runs compiled code
+  () => drawOnce(<JokeCard joke={UNSEEN_JOKE} onOpen={() => undefined} onTapped={() => undefined} />),
 ];
+
+/** The joke of the card drawn ahead: no text, so no favourite's key. */
+const UNSEEN_JOKE: Piadas = { titulo: '', descricao: '', piada: '' };
 
 /** A category's jokes in a new random order at each opening. One design for all 29 members. */
 export function CategoriaPiadas() {
