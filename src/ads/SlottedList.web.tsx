@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { cloneElement, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { boxBase, cssRule } from '@/ui/cssRules';
@@ -90,7 +90,11 @@ export function SlottedList<T>(props: SlottedListProps<T>) {
       <View style={contentContainerStyle}>
         {rows.length === 0
           ? ListEmptyComponent
-          : rows.slice(0, drawn).map((row) => <Fragment key={keyOfRow(row)}>{renderRow(row)}</Fragment>)}
+          : rows.slice(0, drawn).map((row) => {
+              // the row's own element takes the key: no wrapper for each of many rows
+              const drawnRow = renderRow(row);
+              return drawnRow && cloneElement(drawnRow, { key: keyOfRow(row) });
+            })}
       </View>
     </div>
   );

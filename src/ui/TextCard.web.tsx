@@ -25,14 +25,15 @@ addPageRules('text-card', () => [
 
 const tint = pressTintSet(colors.pressed).pressTint;
 
-/** One text of the card, in the writing direction of its own words. */
-function Line({ look, text, testID }: { look: string; text: string; testID?: string }) {
-  return (
-    <div dir="auto" className={look} data-testid={testID}>
-      {text}
-    </div>
-  );
-}
+/**
+ * One text of the card, in the writing direction of its own words: a plain element, not a component of
+ * its own, so each card of a long list costs its elements and nothing more.
+ */
+const line = (look: string, text: string, testID?: string) => (
+  <div dir="auto" className={look} data-testid={testID}>
+    {text}
+  </div>
+);
 
 /** A list card: title and teaser open the item, the heart marks it. */
 export function TextCard({
@@ -54,16 +55,12 @@ export function TextCard({
           data-press-tint={tint}
           onClick={() => onOpen()}
         >
-          <Line
-            look={titleLayout === 'plain' ? 'text-card-title plain' : 'text-card-title'}
-            text={title}
-            testID="card-title"
-          />
-          {subtitle !== undefined && <Line look="text-card-subtitle" text={subtitle} />}
+          {line(titleLayout === 'plain' ? 'text-card-title plain' : 'text-card-title', title, 'card-title')}
+          {subtitle !== undefined && line('text-card-subtitle', subtitle)}
         </button>
         {heart}
       </div>
-      {footer !== undefined && <Line look="text-card-footer" text={footer} />}
+      {footer !== undefined && line('text-card-footer', footer)}
     </div>
   );
 }

@@ -1,8 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AdBlock } from '@/ads/AdBlock';
 import { everyNth, listWithBottom } from '@/ads/bannerPlan';
 import { SlottedList } from '@/ads/SlottedList';
+import { slottedListRows } from '@/ads/slottedListRows';
+import { firstGuessRows } from '@/ads/slottedRows';
 import { useBannerSlots } from '@/ads/useBannerSlots';
 import { categories, categoryTitle, type CategoryEntry } from '@/content/categories';
 import { loadCategory, loadedCategory } from '@/content/loadCategory';
@@ -16,7 +19,9 @@ import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
+import { afterPaint } from '@/ui/afterPaint';
 import { AppBar } from '@/ui/AppBar';
+import { drawOnce } from '@/ui/drawOnce';
 import { HeartButton } from '@/ui/HeartButton';
 import { PressTarget } from '@/ui/PressTarget';
 import { prepareTextCards, TextCard } from '@/ui/TextCard';
@@ -26,15 +31,23 @@ import { colors } from '@/ui/theme';
 export const CATEGORY_AD_INDICES = everyNth(8, 8, 4);
 
 /**
- * The code a category list draws its first cards with. Each module runs (and compiles its styles) at
- * its first use, so the index asks for these while it is idle: the first list opened after a start
- * then draws with code that has run already instead of running it inside the tap, and lays its cards
- * out in faces already set up.
+ * The code a category list opens with, in steps for the index to run one idle turn each. Each module
+ * runs (and compiles its styles) at its first use, so the first list opened after a start draws with
+ * code that has run already instead of running it inside the tap, and lays its cards out in faces
+ * already set up; a step names what it runs.
  */
-export function prepareCategoryList(): readonly unknown[] {
-  prepareTextCards();
-  return [SlottedList, FlatList, TextCard, PressTarget, FavoriteHeart, HeartButton, heartSubject, tapHeart];
-}
+export const categoryListWarmUp: readonly (() => unknown)[] = [
+  prepareTextCards,
+  () => [SlottedList, slottedListRows, firstGuessRows, AdBlock, FlatList, useBannerSlots],
+  () => [TextCard, PressTarget, FavoriteHeart, HeartButton, heartSubject, tapHeart],
+  // the favourites' storage code, which the opening's read of the stored jokes runs
+  () => readAllPiadas,
+  // a card and its heart drawn once where nobody sees them: the first list runs compiled code
+  () => drawOnce(<JokeCard joke={UNSEEN_JOKE} onOpen={() => undefined} onTapped={() => undefined} />),
+];
+
+/** The joke of the card drawn ahead: no text, so no favourite's key. */
+const UNSEEN_JOKE: Piadas = { titulo: '', descricao: '', piada: '' };
 
 /** A category's jokes in a new random order at each opening. One design for all 29 members. */
 export function CategoriaPiadas() {
@@ -59,8 +72,8 @@ function shuffled(jokes: readonly Piadas[] | undefined): Piadas[] | null {
 function CategoryList({ entry }: { entry: CategoryEntry }) {
   const navigation = useAppNavigation();
   const [listaDePiadas, setLista] = useState(() => shuffled(loadedCategory(entry)));
-  // Read at opening as the screen always has; the hearts come from the key list, not from these rows,
-  // so keeping them rebuilds nothing.
+  // Read at each opening as the screen always has; the hearts come from the key list, not from these
+  // rows, so keeping them rebuilds nothing.
   const listaDePiadasFavoritas = useRef<FavoriteRow[]>([]);
   const slots = useBannerSlots(listWithBottom(entry.unit, CATEGORY_AD_INDICES));
 
@@ -68,7 +81,10 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
     const recebendoListaDePiadasdDosFavoritos = async () => {
       listaDePiadasFavoritas.current = await readAllPiadas();
     };
-    recebendoListaDePiadasdDosFavoritos().catch((e: unknown) => logFailure('readAllPiadas failed: ', e));
+    // asked for once the opening frame is drawn: nothing on it waits for these rows
+    afterPaint(() =>
+      recebendoListaDePiadasdDosFavoritos().catch((e: unknown) => logFailure('readAllPiadas failed: ', e)),
+    );
   }, []);
 
   useEffect(() => {

@@ -9,9 +9,9 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { afterPaint } from '@/ui/afterPaint';
 import { loadLaterInterfaceFaces } from '@/ui/interfaceFont';
-import { whenIdle } from '@/ui/whenIdle';
+import { inIdleTurns } from '@/ui/whenIdle';
 
-import { prepareCategoryList } from './CategoriaPiadas';
+import { categoryListWarmUp } from './CategoriaPiadas';
 import { CategoryRow } from './CategoryRow';
 import { firstScreenfulRows, INDEX_PADDING } from './indexLayout';
 
@@ -40,15 +40,9 @@ export function InicioPiadas() {
     }, 300);
     return () => clearTimeout(timer);
   }, []);
-  // and run the code and fetch the faces a list draws with, once the index has nothing else to do
-  useEffect(
-    () =>
-      whenIdle(() => {
-        prepareCategoryList();
-        loadLaterInterfaceFaces();
-      }, 2000),
-    [],
-  );
+  // and run the code and fetch the faces a list draws with, once the index has nothing else to do, in
+  // short turns: a tap that comes meanwhile waits for one of them at most
+  useEffect(() => inIdleTurns([...categoryListWarmUp, loadLaterInterfaceFaces], 2000), []);
 
   return (
     <ScreenShell appBar={{ title: 'Piadas', onBack: navigation.goBack }} slots={slots}>

@@ -9,6 +9,7 @@ import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
+import { afterPaint } from '@/ui/afterPaint';
 
 import { CardTexto } from './CardTexto';
 import { listasDeTextos, type Entrada, type TextoListRoute } from './listasDeTextos';
@@ -24,7 +25,10 @@ export function ListaDeTextos() {
 
   useEffect(() => {
     const lerFavoritos = async () => setFavoritosGuardados(await readAllFavorites(lista.kind));
-    lerFavoritos().catch((e: unknown) => logFailure(`Reading the stored ${lista.kind} failed: `, e));
+    // asked for once the opening frame is drawn: nothing on it waits for these rows
+    afterPaint(() =>
+      lerFavoritos().catch((e: unknown) => logFailure(`Reading the stored ${lista.kind} failed: `, e)),
+    );
   }, [lista]);
 
   const abrirEditor = useCallback(
