@@ -124,7 +124,8 @@ favoriteKeysStore.subscribe(() => {
   }
 });
 
-function subscribeHeart(kind: FavoriteKind, key: string, listener: () => void): () => void {
+/** Calls `listener` whenever the key joins or leaves its kind's list. */
+export function subscribeHeart(kind: FavoriteKind, key: string, listener: () => void): () => void {
   const id = heartId(kind, key);
   const listeners = heartListeners.get(id) ?? new Set();
   heartListeners.set(id, listeners);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type Ref, useEffect, useRef } from 'react';
 
 import { buttonBase, cssRule } from './cssRules';
 import { fixedBox } from './fixedBox.web';
@@ -42,30 +42,61 @@ addPageRules('heart-button', () => [
   ]),
 ]);
 
-/** The two glyphs, made once: a tap re-renders the button and leaves its content as it is. */
+/** The two glyphs, made once: a tap leaves the button's content as it is. */
 const bothGlyphs = lookNames.map((name) => (
   <span key={name} className={`heart-glyph ${name}`} aria-hidden>
     {String.fromCodePoint(glyphs[heartLooks[name].icon])}
   </span>
 ));
 
-export function HeartButton({ favorite, subject, onPress, takeFocus = false }: HeartButtonProps) {
-  const ref = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (takeFocus) ref.current?.focus();
-  }, [takeFocus]);
+const heartClass = (favorite: boolean) => `heart-button ${heartLookName(favorite)}`;
+
+/**
+ * Writes a heart's name, pressed state and look onto a heart element drawn without them (HeartElement
+ * with no `favorite`): the same attributes HeartButton renders. What is already there is left alone.
+ */
+export function showHeart(button: HTMLElement, favorite: boolean, subject: string): void {
+  const written: [string, string][] = [
+    ['class', heartClass(favorite)],
+    ['aria-label', heartName(favorite, subject)],
+    ['aria-pressed', String(favorite)],
+  ];
+  for (const [name, value] of written) {
+    if (button.getAttribute(name) !== value) button.setAttribute(name, value);
+  }
+}
+
+interface HeartElementProps {
+  ref?: Ref<HTMLButtonElement>;
+  /** Drawn with the element; without it the caller writes them (showHeart). */
+  look?: { favorite: boolean; subject: string };
+  onPress: () => void;
+}
+
+/** The heart's button element: its glyphs, and its name and look when `look` gives them. */
+export function HeartElement({ ref, look, onPress }: HeartElementProps) {
   return (
     <button
       ref={ref}
       type="button"
       role="button"
       tabIndex={0}
-      aria-label={heartName(favorite, subject)}
-      aria-pressed={favorite}
-      className={`heart-button ${heartLookName(favorite)}`}
+      {...(look && {
+        'aria-label': heartName(look.favorite, look.subject),
+        'aria-pressed': look.favorite,
+        className: heartClass(look.favorite),
+      })}
       onClick={() => onPress()}
     >
       {bothGlyphs}
     </button>
   );
+}
+
+export function HeartButton({ favorite, subject, onPress, takeFocus = false }: HeartButtonProps) {
+  const ref = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (takeFocus) ref.current?.focus();
+  }, [takeFocus]);
+  return <HeartElement ref={ref} look={{ favorite, subject }} onPress={onPress} />;
 }
