@@ -12,24 +12,25 @@ import { tapHeart } from './heartTap';
 export type { FavoriteHeartProps } from './FavoriteHeart';
 
 /**
- * In the browser a reading list's heart is drawn once, and its key's listener writes its name and look
- * onto the button itself: a tap changes those attributes of the hearts of that key and renders nothing,
- * so the new heart is in the very next frame. A heart handed another text writes that text's answer.
+ * In the browser a reading list's heart is drawn with its answer of the moment, and from then on its
+ * key's listener writes each change onto the button itself: a tap changes those attributes of the
+ * hearts of that key and renders nothing, so the new heart is in the very next frame.
  */
 export function FavoriteHeart<K extends FavoriteKind>({ kind, item, onTapped }: FavoriteHeartProps<K>) {
   const key = favoriteKeyOf(kind, item);
   const subject = heartSubject(kind, item);
   const ref = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
-    const button = ref.current;
-    if (!button) return;
-    const show = () => showHeart(button, isFavoriteKey(kind, key), subject);
+    const show = () => ref.current && showHeart(ref.current, isFavoriteKey(kind, key), subject);
+    // after every commit: a change made while this render was under way is shown all the same
     show();
     return subscribeHeart(kind, key, show);
-  }, [kind, key, subject]);
+  });
   return (
     <HeartElement
       ref={ref}
+      favorite={isFavoriteKey(kind, key)}
+      subject={subject}
       onPress={() => {
         tapHeart(kind, item);
         onTapped?.();

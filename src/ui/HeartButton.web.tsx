@@ -52,8 +52,8 @@ const bothGlyphs = lookNames.map((name) => (
 const heartClass = (favorite: boolean) => `heart-button ${heartLookName(favorite)}`;
 
 /**
- * Writes a heart's name, pressed state and look onto a heart element drawn without them (HeartElement
- * with no `favorite`): the same attributes HeartButton renders. What is already there is left alone.
+ * Writes a heart's name, pressed state and look onto its button, as HeartElement draws them, for a
+ * change that comes between renders. What is already there is left alone.
  */
 export function showHeart(button: HTMLElement, favorite: boolean, subject: string): void {
   const written: [string, string][] = [
@@ -68,24 +68,22 @@ export function showHeart(button: HTMLElement, favorite: boolean, subject: strin
 
 interface HeartElementProps {
   ref?: Ref<HTMLButtonElement>;
-  /** Drawn with the element; without it the caller writes them (showHeart). */
-  look?: { favorite: boolean; subject: string };
+  favorite: boolean;
+  subject: string;
   onPress: () => void;
 }
 
-/** The heart's button element: its glyphs, and its name and look when `look` gives them. */
-export function HeartElement({ ref, look, onPress }: HeartElementProps) {
+/** The heart's button element: its glyphs, name, pressed state and look. */
+export function HeartElement({ ref, favorite, subject, onPress }: HeartElementProps) {
   return (
     <button
       ref={ref}
       type="button"
       role="button"
       tabIndex={0}
-      {...(look && {
-        'aria-label': heartName(look.favorite, look.subject),
-        'aria-pressed': look.favorite,
-        className: heartClass(look.favorite),
-      })}
+      aria-label={heartName(favorite, subject)}
+      aria-pressed={favorite}
+      className={heartClass(favorite)}
       onClick={() => onPress()}
     >
       {bothGlyphs}
@@ -98,5 +96,5 @@ export function HeartButton({ favorite, subject, onPress, takeFocus = false }: H
   useEffect(() => {
     if (takeFocus) ref.current?.focus();
   }, [takeFocus]);
-  return <HeartElement ref={ref} look={{ favorite, subject }} onPress={onPress} />;
+  return <HeartElement ref={ref} favorite={favorite} subject={subject} onPress={onPress} />;
 }
