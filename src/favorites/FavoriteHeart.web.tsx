@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { HeartElement, showHeart } from '@/ui/HeartButton.web';
 
@@ -20,9 +20,9 @@ export function FavoriteHeart<K extends FavoriteKind>({ kind, item, onTapped }: 
   const key = favoriteKeyOf(kind, item);
   const subject = heartSubject(kind, item);
   const ref = useRef<HTMLButtonElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const show = () => ref.current && showHeart(ref.current, isFavoriteKey(kind, key), subject);
-    // after every commit: a change made while this render was under way is shown all the same
+    // after every commit: a change made since this render read the answer is shown all the same
     show();
     return subscribeHeart(kind, key, show);
   });
