@@ -36,7 +36,7 @@ export function Home() {
       asked = true;
       loadRest()
         .then((rest) => {
-          if (mounted) setStack(() => rest.AppStack);
+          if (mounted) setStack(() => rest.appStack());
           // the favourite hearts come from the keys stored in favoritos.db; a mended file is told once
           rest.keepFavoriteKeysSeeded((report) => {
             const { text, tone } = rest.restoreMessage(report);

@@ -3,16 +3,66 @@
  * with every screen beyond the home screen, the home header's carousel, and the favourites code with
  * its SQLite engine. Code shared by two lazy chunks would land in the build's common chunk, which the
  * page loads before the first screen; one chunk keeps all of it out of the start.
+ *
+ * Loading the chunk runs none of that code: each part runs its modules when it is first asked for.
+ * The page asks for them ahead of need in idle turns (the warm-ups below), a few modules at a time,
+ * where running them all at once would be one long task; a part not warmed yet runs them on first use.
  */
-export { AppStack } from '@/navigation/AppStack';
-export { SliderImageApp } from './home/SliderImageApp';
-export { preloadIndexPictures } from './piadas/indexPictures';
-export { keepFavoriteKeysSeeded } from '@/favorites/seed';
-export { restoreMessage } from '@/favorites/restoreMessage';
+/* eslint-disable @typescript-eslint/no-require-imports -- each part runs its modules when first asked for */
+import type { FavoritesRestoreReport } from '@/favorites/seed';
+import { viewsWarmUp } from '@/ui/viewsWarmUp';
+
+type Module<T> = () => T;
+const stack: Module<typeof import('@/navigation/AppStack')> = () => require('@/navigation/AppStack');
+const slider: Module<typeof import('./home/SliderImageApp')> = () => require('./home/SliderImageApp');
+
+/** The navigator with every screen beyond the home screen. */
+export const appStack = () => stack().AppStack;
+
+/** The home header's carousel. */
+export const sliderImageApp = () => slider().SliderImageApp;
+
+/** Asks for the category index's pictures. */
+export function preloadIndexPictures(): void {
+  (require('./piadas/indexPictures') as typeof import('./piadas/indexPictures')).preloadIndexPictures();
+}
+
+/** Keeps the favourite hearts seeded from favoritos.db (see favorites/seed). */
+export function keepFavoriteKeysSeeded(onReport: (report: FavoritesRestoreReport) => void): void {
+  (require('@/favorites/seed') as typeof import('@/favorites/seed')).keepFavoriteKeysSeeded(onReport);
+}
+
+/** What a mended favourites file tells the user. */
+export function restoreMessage(report: FavoritesRestoreReport) {
+  return (
+    require('@/favorites/restoreMessage') as typeof import('@/favorites/restoreMessage')
+  ).restoreMessage(report);
+}
+
+/** The views' modules, a few per idle turn (none on the phone, where they are part of the start). */
+export { viewsWarmUp };
+
+/*
+ * The screens' modules, one idle turn each, in the order the home grid's users open them, then the
+ * navigator that holds them all: each turn is short, where the navigator's first run would run them
+ * all at once on the first tap.
+ */
+export const screensWarmUp: readonly (() => void)[] = [
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('./piadas/InicioPiadas'),
+  () => require('./piadas/CategoriaPiadas'),
+  () => require('./piadas/VerPiada'),
+  () => require('./textos/ListaDeTextos'),
+  () => require('./editor/EditarPage'),
+  () => require('./favoritos/FavoritosPage'),
+  () => require('./composer/CriarImagem'),
+  () => require('./contato/Contato'),
+  () => require('./maisApps/MaisAppsPage'),
+  stack,
+];
 
 /** What the page bridge reaches, only in builds made for tests and benchmarks (null in the others). */
-export const testParts: typeof import('@/testBridge/testParts') | null =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without test hooks drops it
-      require('@/testBridge/testParts')
-    : null;
+export const testParts = (): typeof import('@/testBridge/testParts') | null =>
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? require('@/testBridge/testParts') : null;
+/* eslint-enable @typescript-eslint/no-require-imports */

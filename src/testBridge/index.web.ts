@@ -4,7 +4,7 @@ import type { RouteName } from '@/navigation/routes';
 
 /** The parts the bridge calls, from the chunk that follows the first screen. */
 async function testParts() {
-  const parts = (await import('@/screens/lazyParts')).testParts;
+  const parts = (await import('@/screens/lazyParts')).testParts();
   if (!parts) throw new Error('this build carries no test hooks');
   return parts;
 }

@@ -3,8 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { logFailure } from '@/platform/log';
 import { runtimeOverride } from '@/platform/testHooks';
-import { viewsWarmUp } from '@/ui/viewsWarmUp';
-import { inIdleTurns } from '@/ui/whenIdle';
+import { inIdleTurns, whenIdle } from '@/ui/whenIdle';
 
 import { sortearAppSlider, type EstadoDoSlider } from './sliderApps';
 import { SLIDER_MARGIN } from './sliderPage';
@@ -36,16 +35,19 @@ export function DeferredSlider({ height }: { height: number }) {
           if (!mounted) return;
           let Slider: Slider | null = null;
           cancelRest = inIdleTurns([
-            // the carousel's code runs in a turn of its own, then it is drawn (in slices), then the
-            // index's pictures are asked for: the index is the first screen most users open from here
-            () => (Slider = m.SliderImageApp),
+            // the views' code first, a part per turn; then the carousel's code runs in a turn of its
+            // own, then it is drawn (in slices), then the index's pictures are asked for (the index is
+            // the first screen most users open from here), then the screens' code is run ahead
+            ...m.viewsWarmUp,
+            () => (Slider = m.sliderImageApp()),
             () => startTransition(() => setSlider(() => Slider)),
             () => m.preloadIndexPictures(),
+            ...m.screensWarmUp,
           ]);
         })
         .catch((e: unknown) => logFailure('Loading the carousel failed: ', e));
     };
-    const cancel = inIdleTurns([...viewsWarmUp, loadSlider]);
+    const cancel = whenIdle(loadSlider);
     return () => {
       mounted = false;
       cancel();

@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { bottomOnly } from '@/ads/bannerPlan';
 import { useBannerSlots } from '@/ads/useBannerSlots';
@@ -9,13 +9,11 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
 import { afterPaint } from '@/ui/afterPaint';
 import { loadLaterInterfaceFaces } from '@/ui/interfaceFont';
-import { PressTarget } from '@/ui/PressTarget';
-import { colors } from '@/ui/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { prepareCategoryList } from './CategoriaPiadas';
-import { CategoryIcon } from './CategoryIcon';
-import { firstScreenfulRows, INDEX_PADDING, INDEX_ROW_HEIGHT } from './indexLayout';
+import { CategoryRow } from './CategoryRow';
+import { firstScreenfulRows, INDEX_PADDING } from './indexLayout';
 
 const plan = bottomOnly('bannerUnitInicioPiadas');
 
@@ -28,6 +26,12 @@ export function InicioPiadas() {
   const [shown, setShown] = useState(() => firstScreenfulRows(height, categories.length));
 
   useEffect(() => afterPaint(() => setShown(categories.length)), []);
+  // the same two handlers for every row, so the rows already drawn stay as they are when the rest come
+  const fetchTexts = useCallback((entry: CategoryEntry) => void loadCategory(entry).catch(() => {}), []);
+  const open = useCallback(
+    (entry: CategoryEntry) => navigation.push('CategoriaPiadas', { stem: entry.stem }),
+    [navigation],
+  );
 
   // Fetch the categories' texts while the user reads the index, so a list opens complete at once.
   useEffect(() => {
@@ -50,42 +54,19 @@ export function InicioPiadas() {
     <ScreenShell appBar={{ title: 'Piadas', onBack: navigation.goBack }} slots={slots}>
       <ScrollView testID="indice-piadas" contentContainerStyle={styles.list}>
         {categories.slice(0, shown).map((entry, index) => (
-          <CategoryRow key={entry.stem} entry={entry} divided={index > 0} navigation={navigation} />
+          <CategoryRow
+            key={entry.stem}
+            entry={entry}
+            divided={index > 0}
+            onPressIn={fetchTexts}
+            onPress={open}
+          />
         ))}
       </ScrollView>
     </ScreenShell>
   );
 }
 
-interface RowProps {
-  entry: CategoryEntry;
-  /** A hairline above every row but the first. */
-  divided: boolean;
-  navigation: ReturnType<typeof useAppNavigation>;
-}
-
-const CategoryRow = memo(function CategoryRow({ entry, divided, navigation }: RowProps) {
-  return (
-    <>
-      {divided && <View style={styles.divider} />}
-      <PressTarget
-        label={entry.label}
-        onPressIn={() => void loadCategory(entry).catch(() => {})}
-        onPress={() => navigation.push('CategoriaPiadas', { stem: entry.stem })}
-        pressedTint={colors.pressed}
-        style={styles.row}
-      >
-        <CategoryIcon source={entry.icon} />
-        <Text style={styles.label}>{entry.label}</Text>
-      </PressTarget>
-    </>
-  );
-});
-
 const styles = StyleSheet.create({
   list: { padding: INDEX_PADDING },
-  // 50 high, or more when the system's font size makes the label taller
-  row: { minHeight: INDEX_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  label: { marginLeft: 16, fontSize: 16, color: colors.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
 });
