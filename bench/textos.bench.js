@@ -291,4 +291,13 @@ async function run(ctx) {
   }
 }
 
-module.exports = { run };
+module.exports = {
+  run,
+  // the editor's half, for textosUnobserved.bench.js
+  KEY_GOAL_RATIO,
+  KEY_ROUNDS,
+  LONG_KEY_ROUNDS,
+  installKeyProbe,
+  installTextarea,
+  longText,
+};

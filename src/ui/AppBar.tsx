@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { appBarStacked } from './appBarLayout';
 import { SCREEN_TITLE_ID } from './screenTitle';
 import { OutlinedIcon, type IconName } from './icons';
-import { APP_BAR_HEIGHT, colors, TOUCH_TARGET } from './theme';
+import { appBarLooks } from './appBarLooks';
+import { colors } from './theme';
 
 export interface AppBarAction {
   icon: IconName;
@@ -86,34 +87,4 @@ export function AppBar({ title, onBack, actions = [], elevation = 4, centerTitle
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: APP_BAR_HEIGHT,
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    zIndex: 2,
-  },
-  stacked: { backgroundColor: colors.primary, zIndex: 2, paddingBottom: 8 },
-  shadow: { boxShadow: '0px 2px 4px rgba(0,0,0,0.3)' },
-  buttonsRow: {
-    minHeight: APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  button: {
-    width: TOUCH_TARGET,
-    height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 4,
-  },
-  titleBox: { flex: 1, minWidth: 0 },
-  title: { color: colors.onPrimary, fontSize: 20, fontWeight: '500' },
-  // its own row under the buttons, the bar's whole width
-  titleRow: { marginHorizontal: 16, minHeight: 32, justifyContent: 'center' },
-  noBack: { marginLeft: 16 },
-  centered: { textAlign: 'center' },
-});
+const styles = StyleSheet.create(appBarLooks);
