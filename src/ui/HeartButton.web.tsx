@@ -25,7 +25,9 @@ addPageRules('heart-button', () => [
   cssRule('.heart-button', buttonBase, fixedBox, {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
+    // one cell the size of the box, both glyphs in it, centred
     display: 'grid',
+    placeContent: 'center',
     placeItems: 'center',
     fontFamily: ICON_FAMILY,
     fontSize: HEART_ICON_SIZE,
