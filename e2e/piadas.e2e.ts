@@ -37,7 +37,21 @@ test('home → Piadas → Advogado: heart, open, copy, back; after a reload the 
   const firstTitle = await page.getByTestId('lista-de-piadas').getByRole('button').first().innerText();
   const titulo = firstTitle.split('\n')[0];
   await page.getByRole('button', { name: 'Favoritar' }).first().click();
-  await page.getByRole('button', { name: 'Remover dos favoritos' }).first().waitFor();
+  const marked = page.getByRole('button', { name: 'Remover dos favoritos' }).first();
+  await marked.waitFor();
+  // the glyph it shows is the filled one, centred in its 48 x 48 target
+  const glyph = await marked.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const shown = [...button.children].filter((g) => getComputedStyle(g).visibility === 'visible');
+    return shown.map((g) => {
+      const r = g.getBoundingClientRect();
+      return {
+        dx: r.x + r.width / 2 - (box.x + box.width / 2),
+        dy: r.y + r.height / 2 - (box.y + box.height / 2),
+      };
+    });
+  });
+  expect(glyph).toEqual([{ dx: 0, dy: 0 }]);
   await app.waitForLine((l) => l === 'ADD PIADAS FAVORITOS');
   await app.shot('categoria-advogado');
   await page.getByTestId('ad-block').filter({ visible: true }).first().scrollIntoViewIfNeeded();

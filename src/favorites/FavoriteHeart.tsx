@@ -5,7 +5,7 @@ import { favoriteKeyOf, type FavoriteItem, type FavoriteKind } from './favoriteK
 import { heartSubject } from './heartSubject';
 import { tapHeart } from './heartTap';
 
-interface Props<K extends FavoriteKind> {
+export interface FavoriteHeartProps<K extends FavoriteKind> {
   kind: K;
   item: FavoriteItem<K>;
   /** After the tap's toggle (a list passes its slots' refresh here). */
@@ -17,7 +17,7 @@ interface Props<K extends FavoriteKind> {
  * redraws the hearts of that key and nothing else; a tap toggles the favourite (tapHeart). Its name
  * says which text it marks.
  */
-export function FavoriteHeart<K extends FavoriteKind>({ kind, item, onTapped }: Props<K>) {
+export function FavoriteHeart<K extends FavoriteKind>({ kind, item, onTapped }: FavoriteHeartProps<K>) {
   const favorite = useIsFavorite(kind, favoriteKeyOf(kind, item));
   return (
     <HeartButton

@@ -93,6 +93,26 @@ describe('the hooks', () => {
     act(() => void addFavoriteKey('piadas', 'outra'));
     expect(renders).toEqual([false, true, false, true]);
   });
+
+  test("a heart handed another key never shows the old key's answer, and follows the new key only", () => {
+    addFavoriteKey('piadas', 'B');
+    const renders: boolean[] = [];
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => {
+        const filled = useIsFavorite('piadas', key);
+        renders.push(filled);
+        return filled;
+      },
+      { initialProps: { key: 'A' } },
+    );
+    rerender({ key: 'B' });
+    expect(renders[0]).toBe(false);
+    expect(renders.slice(1).every(Boolean)).toBe(true);
+    act(() => void addFavoriteKey('piadas', 'A'));
+    expect(result.current).toBe(true);
+    act(() => void removeFavoriteKey('piadas', 'B'));
+    expect(result.current).toBe(false);
+  });
 });
 
 describe('the hearts of a long list', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { defineStore } from '@/store/defineStore';
 
@@ -124,7 +124,8 @@ favoriteKeysStore.subscribe(() => {
   }
 });
 
-function subscribeHeart(kind: FavoriteKind, key: string, listener: () => void): () => void {
+/** Calls `listener` whenever the key joins or leaves its kind's list. */
+export function subscribeHeart(kind: FavoriteKind, key: string, listener: () => void): () => void {
   const id = heartId(kind, key);
   const listeners = heartListeners.get(id) ?? new Set();
   heartListeners.set(id, listeners);
@@ -140,8 +141,30 @@ export function useFavoriteKeys(kind: FavoriteKind): readonly string[] {
   return favoriteKeysStore.useValue((state) => state[kind]);
 }
 
-/** Whether the key is a favourite; the component re-renders when that answer changes. */
+/**
+ * Whether the key is a favourite; the component re-renders when that answer changes. The answer is the
+ * heart's own state, set from its key's listener: a tap then re-renders the heart and leaves no effect
+ * behind it to run.
+ */
 export function useIsFavorite(kind: FavoriteKind, key: string): boolean {
-  const subscribe = useCallback((listener: () => void) => subscribeHeart(kind, key, listener), [kind, key]);
-  return useSyncExternalStore(subscribe, () => isFavoriteKey(kind, key));
+  const [seen, setSeen] = useState(() => ({ kind, key, favorite: isFavoriteKey(kind, key) }));
+  let favorite = seen.favorite;
+  if (seen.kind !== kind || seen.key !== key) {
+    // a heart handed another key answers for that key in this very render
+    favorite = isFavoriteKey(kind, key);
+    setSeen({ kind, key, favorite });
+  }
+  useEffect(() => {
+    const follow = () => {
+      const now = isFavoriteKey(kind, key);
+      setSeen((last) =>
+        last.kind === kind && last.key === key && last.favorite === now ? last : { kind, key, favorite: now },
+      );
+    };
+    const unsubscribe = subscribeHeart(kind, key, follow);
+    // a change made between the render and this subscription
+    follow();
+    return unsubscribe;
+  }, [kind, key]);
+  return favorite;
 }

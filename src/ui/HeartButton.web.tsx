@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { type Ref, useEffect, useRef } from 'react';
 
 import { buttonBase, cssRule } from './cssRules';
 import { fixedBox } from './fixedBox.web';
 // types only: in the browser build './HeartButton' is this very file
 import type { HeartButtonProps } from './HeartButton';
-import { HEART_ICON_SIZE, heartLooks, heartLook } from './heartLooks';
+import { HEART_ICON_SIZE, heartLookName, heartLooks } from './heartLooks';
 import { heartName } from './heartName';
 import { glyphs, ICON_FAMILY } from './icons.web';
 import { addPageRules } from './pageSheet.web';
@@ -12,35 +12,71 @@ import { TOUCH_TARGET } from './theme';
 
 export type { HeartButtonProps } from './HeartButton';
 
+const lookNames = Object.keys(heartLooks) as (keyof typeof heartLooks)[];
+
 /*
- * In the browser the heart is one of the page's own button elements, its glyph its text, with prepared
- * classes: it keeps no hover, focus or press state of its own, so a tap changes the glyph, a class and
- * the name and nothing else. The button's box never follows its content: a new glyph is laid out inside
- * it, without laying out the list around it.
+ * In the browser the heart is one of the page's own button elements with prepared classes: it keeps no
+ * hover, focus or press state of its own. Both glyphs are always in it, one over the other, and the
+ * button's class says which one shows: a tap changes a class and the name and nothing else, so the new
+ * heart is painted without laying out anything (a new glyph of text would be laid out again, and with
+ * it every box above it in the list).
  */
 addPageRules('heart-button', () => [
   cssRule('.heart-button', buttonBase, fixedBox, {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
+    // one cell the size of the box, both glyphs in it, centred
+    display: 'grid',
+    placeContent: 'center',
+    placeItems: 'center',
     fontFamily: ICON_FAMILY,
     fontSize: HEART_ICON_SIZE,
     lineHeight: HEART_ICON_SIZE,
     fontWeight: 'normal',
     userSelect: 'none',
   }),
-  ...Object.entries(heartLooks).map(([name, look]) =>
-    cssRule(`.heart-button.${name}`, { color: look.color }),
-  ),
+  cssRule('.heart-glyph', { gridArea: '1 / 1', pointerEvents: 'none' }),
+  ...lookNames.flatMap((name) => [
+    cssRule(`.heart-glyph.${name}`, { color: heartLooks[name].color }),
+    ...lookNames
+      .filter((other) => other !== name)
+      .map((other) => cssRule(`.heart-button.${other} .heart-glyph.${name}`, { visibility: 'hidden' })),
+  ]),
 ]);
 
-export function HeartButton({ favorite, subject, onPress, takeFocus = false }: HeartButtonProps) {
-  const ref = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    if (takeFocus) ref.current?.focus();
-  }, [takeFocus]);
-  const look = heartLook(favorite);
+/** The two glyphs, made once: a tap leaves the button's content as it is. */
+const bothGlyphs = lookNames.map((name) => (
+  <span key={name} className={`heart-glyph ${name}`} aria-hidden>
+    {String.fromCodePoint(glyphs[heartLooks[name].icon])}
+  </span>
+));
+
+const heartClass = (favorite: boolean) => `heart-button ${heartLookName(favorite)}`;
+
+/**
+ * Writes a heart's name, pressed state and look onto its button, as HeartElement draws them, for a
+ * change that comes between renders. What is already there is left alone.
+ */
+export function showHeart(button: HTMLElement, favorite: boolean, subject: string): void {
+  const written: [string, string][] = [
+    ['class', heartClass(favorite)],
+    ['aria-label', heartName(favorite, subject)],
+    ['aria-pressed', String(favorite)],
+  ];
+  for (const [name, value] of written) {
+    if (button.getAttribute(name) !== value) button.setAttribute(name, value);
+  }
+}
+
+interface HeartElementProps {
+  ref?: Ref<HTMLButtonElement>;
+  favorite: boolean;
+  subject: string;
+  onPress: () => void;
+}
+
+/** The heart's button element: its glyphs, name, pressed state and look. */
+export function HeartElement({ ref, favorite, subject, onPress }: HeartElementProps) {
   return (
     <button
       ref={ref}
@@ -49,10 +85,18 @@ export function HeartButton({ favorite, subject, onPress, takeFocus = false }: H
       tabIndex={0}
       aria-label={heartName(favorite, subject)}
       aria-pressed={favorite}
-      className={favorite ? 'heart-button marked' : 'heart-button unmarked'}
+      className={heartClass(favorite)}
       onClick={() => onPress()}
     >
-      {String.fromCodePoint(glyphs[look.icon])}
+      {bothGlyphs}
     </button>
   );
+}
+
+export function HeartButton({ favorite, subject, onPress, takeFocus = false }: HeartButtonProps) {
+  const ref = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (takeFocus) ref.current?.focus();
+  }, [takeFocus]);
+  return <HeartElement ref={ref} favorite={favorite} subject={subject} onPress={onPress} />;
 }

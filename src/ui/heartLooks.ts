@@ -7,7 +7,10 @@ export const heartLooks: Record<'marked' | 'unmarked', { icon: IconName; color: 
   unmarked: { icon: 'favorite-border', color: 'rgba(0,0,0,0.54)' },
 };
 
-export const heartLook = (favorite: boolean) => heartLooks[favorite ? 'marked' : 'unmarked'];
+export const heartLookName = (favorite: boolean): keyof typeof heartLooks =>
+  favorite ? 'marked' : 'unmarked';
+
+export const heartLook = (favorite: boolean) => heartLooks[heartLookName(favorite)];
 
 /** The drawn icon's size inside the heart's 48 × 48 touch area. */
 export const HEART_ICON_SIZE = 24;
