@@ -48,10 +48,12 @@ test('the home carousel turns its pictures by itself, holds still under the focu
   const { page } = app;
   const band = page.getByTestId('faixa-carrossel');
   const first = await currentPicture(page);
+  const seenAt = Date.now();
   expect(first).toMatch(/^(Quintalume|Marelinda|Corvalia) na Play Store, imagem 1 de [34]$/);
   const before = await band.screenshot();
   await app.shot('home-carrossel-1');
-  await page.waitForTimeout(5000);
+  // 5 s after the first picture was seen, however long the shots took: one turn of 4 s, not two
+  await page.waitForTimeout(Math.max(0, 5000 - (Date.now() - seenAt)));
   const second = await currentPicture(page);
   expect(second).toBe(first!.replace('imagem 1', 'imagem 2'));
   expect((await band.screenshot()).equals(before)).toBe(false);
