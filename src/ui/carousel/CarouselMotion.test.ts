@@ -1,5 +1,8 @@
 import { CarouselMotion } from './CarouselMotion';
 
+// the motion's animations run on the page's frame clock: fake timers keep them from outliving a test
+jest.useFakeTimers();
+
 /** A motion over `count` pages 400 wide, and the pages it has said it shows. */
 function motion(count: number) {
   const shown: number[] = [];
