@@ -34,11 +34,15 @@ function insertBefore(page, marker, html) {
   return page.slice(0, at) + html + page.slice(at);
 }
 
+// How long the scripts wait for the static home's picture at most (a slow or stalled request).
+const PICTURE_WAIT_MS = 2000;
+
 const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
 /**
  * The app's scripts start after the first frame: they are asked for, in order, only once the static
- * home screen with its picture has been presented. The first frame is never
+ * home screen with its picture has been presented (the picture waited for PICTURE_WAIT_MS at most). The
+ * first frame is never
  * held up by them, nothing competes with its picture and faces for the network, and it counts as the
  * page's largest content (a long script right after the paint keeps the browser from reporting it). A
  * page opened in the background, which draws no frames, asks for them at once. The chunk that follows
@@ -48,7 +52,7 @@ function deferToFirstFrame(page) {
   const sources = [...page.matchAll(APP_SCRIPT)].map((m) => m[1]);
   if (!sources.some((s) => /\/index-[0-9a-f]+\.js$/.test(s)))
     throw new Error(`index.html: the app's script was not found among ${sources.length} scripts`);
-  const loader = function (list) {
+  const loader = function (list, pictureWaitMs) {
     const start = function () {
       list.forEach(function (src) {
         const script = document.createElement('script');
@@ -64,12 +68,24 @@ function deferToFirstFrame(page) {
         setTimeout(start, 0);
       });
     };
+    // the static home's picture, when it draws one: the scripts start in the turn after the frame that
+    // shows it (or after the first frame, once it has been waited for long enough)
+    const picture = window.jocundraStillPicture;
+    let asked = false;
+    const once = function () {
+      if (asked) return;
+      asked = true;
+      afterFirstFrame();
+    };
     if (document.visibilityState === 'hidden') start();
-    else afterFirstFrame();
+    else if (picture) {
+      picture.then(once);
+      setTimeout(once, pictureWaitMs);
+    } else afterFirstFrame();
   };
   return {
     page: page.replace(APP_SCRIPT, ''),
-    body: `<script>(${loader.toString()})(${JSON.stringify(sources)});</script>`,
+    body: `<script>(${loader.toString()})(${JSON.stringify(sources)}, ${PICTURE_WAIT_MS});</script>`,
   };
 }
 

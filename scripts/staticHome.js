@@ -154,6 +154,16 @@ function inlineScript(sliderKeys, sliderPictures) {
     const fetching = new Image();
     fetching.fetchPriority = 'high';
     fetching.src = picture;
+    // the app's scripts start once it is in (exportWeb.js): the first screen's largest content is drawn
+    // before any code competes with it
+    // (decoded, so that the next frame draws it)
+    window.jocundraStillPicture = fetching.decode
+      ? fetching.decode().catch(function () {})
+      : new Promise(function (done) {
+          fetching.onload = fetching.onerror = function () {
+            done();
+          };
+        });
     home.querySelector('.pagina').style.backgroundImage = 'url("' + picture + '")';
     home.addEventListener('click', function (event) {
       const target = event.target.closest('[data-menu]');
