@@ -37,6 +37,7 @@ function insertBefore(page, marker, html) {
 // How long the scripts wait for the static home's picture at most (a slow or stalled request).
 const PICTURE_WAIT_MS = 2000;
 
+const FIRST_SCREEN_SCRIPT = /\/index-[0-9a-f]+\.js$/;
 const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
 /**
@@ -50,7 +51,7 @@ const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\
  */
 function deferToFirstFrame(page) {
   const sources = [...page.matchAll(APP_SCRIPT)].map((m) => m[1]);
-  if (!sources.some((s) => /\/index-[0-9a-f]+\.js$/.test(s)))
+  if (!sources.some((s) => FIRST_SCREEN_SCRIPT.test(s)))
     throw new Error(`index.html: the app's script was not found among ${sources.length} scripts`);
   const loader = function (list, pictureWaitMs) {
     const start = function () {
@@ -84,9 +85,29 @@ function deferToFirstFrame(page) {
     } else afterFirstFrame();
   };
   return {
+    sources,
     page: page.replace(APP_SCRIPT, ''),
     body: `<script>(${loader.toString()})(${JSON.stringify(sources)}, ${PICTURE_WAIT_MS});</script>`,
   };
+}
+
+/*
+ * Marks a script for eager compilation: Chrome then compiles every function of it on a background
+ * thread while it streams in. Nearly all of the first screen's script runs at start, and a function
+ * left to be compiled lazily is compiled on the main thread at its first call. Its source map, when
+ * the export made one, gets the extra line.
+ */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function hintEagerCompile(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE_HINT)) throw new Error(`${file} is marked for eager compilation already`);
+  fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  map.mappings = `;${map.mappings}`;
+  fs.writeFileSync(mapFile, JSON.stringify(map));
 }
 
 /** Finishes an exported index.html in place. */
@@ -96,6 +117,8 @@ function finishPage(outputDir) {
   if (page.includes('id="jocundra-icons"')) throw new Error(`${file} is finished already`);
   const home = staticHome(outputDir);
   const scripts = deferToFirstFrame(page);
+  for (const src of scripts.sources.filter((s) => FIRST_SCREEN_SCRIPT.test(s)))
+    hintEagerCompile(path.join(outputDir, ...src.split('/')));
   page = scripts.page;
   page = insertBefore(page, '</head>', iconFaceStyle() + home.head);
   page = insertBefore(page, '<div id="root"></div>', home.body);
@@ -114,4 +137,4 @@ function exportWeb(outputDir, env = process.env) {
   finishPage(path.resolve(root, outputDir));
 }
 
-module.exports = { exportWeb, finishPage, insertBefore, iconFaceStyle };
+module.exports = { exportWeb, finishPage, insertBefore, iconFaceStyle, hintEagerCompile };
