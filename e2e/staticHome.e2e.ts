@@ -154,6 +154,32 @@ test('a tap on the static home before the app is up opens its screen once the ap
   await context.close();
 });
 
+test('a press begun on the static home and ended after the app is up still opens its screen', async () => {
+  const context = await browser.newContext({ viewport: sizes[0], deviceScaleFactor: 1 });
+  const held: Route[] = [];
+  let holding = true;
+  await context.route(APP_SCRIPTS, (r) => (holding ? held.push(r) : r.continue()));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(appUrl('/?ads=none'), { waitUntil: 'commit' });
+  const cell = await page.getByRole('button', { name: 'Charadas', exact: true }).boundingBox();
+  if (!cell) throw new Error('the static Charadas cell has no box');
+  await page.mouse.move(cell.x + cell.width / 2, cell.y + cell.height / 2);
+  await page.mouse.down();
+  holding = false;
+  held.forEach((r) => void r.continue());
+  // the app's own home is drawn under the static one, which waits for the press to end
+  await page.locator('#root [role="button"][aria-label="Charadas"]').waitFor({ state: 'attached' });
+  await page.waitForTimeout(300);
+  expect(await page.locator('#home-estatica').count()).toBe(1);
+  await page.mouse.up();
+  await page.getByTestId('lista-de-textos').getByText('Ver mais...').first().waitFor();
+  expect(await page.locator('#home-estatica').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a page opened at another screen never shows the static home', async () => {
   const context = await browser.newContext({ viewport: sizes[0], deviceScaleFactor: 1 });
   const page = await context.newPage();

@@ -165,10 +165,33 @@ function inlineScript(sliderKeys, sliderPictures) {
           };
         });
     home.querySelector('.pagina').style.backgroundImage = 'url("' + picture + '")';
+    // a press begun here keeps this screen until it ends, so its tap is recorded even when the app is
+    // up meanwhile (a release on the app's own screen would make no click on either)
+    let pressing = false;
+    const afterPress = [];
+    const pressEnded = function () {
+      pressing = false;
+      afterPress.splice(0).forEach(function (done) {
+        done();
+      });
+    };
+    home.addEventListener('pointerdown', function () {
+      pressing = true;
+    });
+    // a release that makes no click (the pointer left the cell) ends the press a moment later
+    home.addEventListener('pointerup', function () {
+      setTimeout(pressEnded, 500);
+    });
+    home.addEventListener('pointercancel', pressEnded);
     home.addEventListener('click', function (event) {
       const target = event.target.closest('[data-menu]');
       if (target && !window.jocundraFirstTap) window.jocundraFirstTap = target.getAttribute('data-menu');
+      pressEnded();
     });
+    window.jocundraAfterStaticPress = function (done) {
+      if (pressing) afterPress.push(done);
+      else done();
+    };
   };
   const args = [JSON.stringify(sliderKeys), JSON.stringify(sliderPictures)].join(',');
   return `(${body.toString()})(${args});`.replace('__ID__', ID).replace('__FAMILY__', FAMILY);

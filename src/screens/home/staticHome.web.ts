@@ -2,13 +2,28 @@ import { menuEntries, type MenuEntryId } from './menuEntries';
 
 /*
  * The exported page paints the home screen as static HTML before the app's code has arrived (made by
- * scripts/staticHome.js). The app's home screen removes it in the commit that draws its own, so the
+ * scripts/staticHome.js). The app's home screen takes it over in the commit that draws its own, so the
  * page never shows a frame without a home screen, and replays the first tap made on it.
  */
 const STATIC_HOME_ID = 'home-estatica';
 
-export function removeStaticHome(): void {
-  if (typeof document !== 'undefined') document.getElementById(STATIC_HOME_ID)?.remove();
+type StaticHomePage = { jocundraAfterStaticPress?: (done: () => void) => void };
+
+/**
+ * Removes the static home screen and hands the menu entry tapped on it, if any, to `replay`. A press
+ * begun on it and not ended yet keeps it over the app's screen until the press ends: its click then
+ * lands on it and is recorded, where a release on the app's screen would make no click at all.
+ */
+export function takeOverStaticHome(replay: (tapped: MenuEntryId) => void): void {
+  const home = typeof document === 'undefined' ? null : document.getElementById(STATIC_HOME_ID);
+  const handOver = () => {
+    home?.remove();
+    const tapped = takeStaticHomeTap();
+    if (tapped) replay(tapped);
+  };
+  const afterPress = (globalThis as StaticHomePage).jocundraAfterStaticPress;
+  if (home && afterPress) afterPress(handOver);
+  else handOver();
 }
 
 /** What the static home screen's script left on the page under `name`, taken once (null when nothing). */
@@ -20,7 +35,7 @@ function takeFromPage(name: 'jocundraFirstTap' | 'jocundraSliderDraw'): unknown 
 }
 
 /** The menu entry tapped on the static home screen, once; null when there was none. */
-export function takeStaticHomeTap(): MenuEntryId | null {
+function takeStaticHomeTap(): MenuEntryId | null {
   const tapped = takeFromPage('jocundraFirstTap');
   return menuEntries.find((e) => e.id === tapped)?.id ?? null;
 }

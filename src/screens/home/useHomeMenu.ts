@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { openScreen } from '@/navigation/rootNavigation';
 
 import { menuEntries, pressMenuEntry, type MenuItem } from './menuEntries';
 import { avaliarAppURL } from './privacyAndRating';
-import { removeStaticHome, takeStaticHomeTap } from './staticHome';
+import { takeOverStaticHome } from './staticHome';
 
 /**
  * The home menu's behaviour: a cell's press, the privacy dialog's openings, and the hand-over from the
@@ -26,11 +26,15 @@ export function useHomeMenu() {
   );
   const press = useCallback((entry: MenuItem) => pressMenuEntry(entry, actions), [actions]);
 
-  useLayoutEffect(removeStaticHome, []);
-  useEffect(() => {
-    const tapped = menuEntries.find((e) => e.id === takeStaticHomeTap());
-    if (tapped) press(tapped);
-  }, [press]);
+  // press is the same for the screen's whole life: the hand-over runs once
+  useLayoutEffect(
+    () =>
+      takeOverStaticHome((id) => {
+        const tapped = menuEntries.find((e) => e.id === id);
+        if (tapped) press(tapped);
+      }),
+    [press],
+  );
 
   return { dialog, closeDialog, press };
 }
