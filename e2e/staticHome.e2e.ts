@@ -132,7 +132,8 @@ test.each(sizes)(
   },
 );
 
-test('a tap on the static home before the app is up opens its screen once the app is', async () => {
+/** The home page with the app's scripts held back: only the static home is up until `release`. */
+async function openWithScriptsHeld() {
   const context = await browser.newContext({ viewport: sizes[0], deviceScaleFactor: 1 });
   const held: Route[] = [];
   let holding = true;
@@ -141,11 +142,19 @@ test('a tap on the static home before the app is up opens its screen once the ap
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(appUrl('/?ads=none'), { waitUntil: 'commit' });
+  const release = () => {
+    holding = false;
+    held.forEach((r) => void r.continue());
+  };
+  return { context, page, errors, release };
+}
+
+test('a tap on the static home before the app is up opens its screen once the app is', async () => {
+  const { context, page, errors, release } = await openWithScriptsHeld();
   await page.getByRole('button', { name: 'Piadas', exact: true }).click();
   // only the first tap counts
   await page.getByRole('button', { name: 'Trocadilhos', exact: true }).click();
-  holding = false;
-  held.forEach((r) => void r.continue());
+  release();
   await page.getByText('Advogado', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.locator('#root [role="button"][aria-label="Piadas"]').waitFor();
@@ -155,20 +164,12 @@ test('a tap on the static home before the app is up opens its screen once the ap
 });
 
 test('a press begun on the static home and ended after the app is up still opens its screen', async () => {
-  const context = await browser.newContext({ viewport: sizes[0], deviceScaleFactor: 1 });
-  const held: Route[] = [];
-  let holding = true;
-  await context.route(APP_SCRIPTS, (r) => (holding ? held.push(r) : r.continue()));
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(appUrl('/?ads=none'), { waitUntil: 'commit' });
+  const { context, page, errors, release } = await openWithScriptsHeld();
   const cell = await page.getByRole('button', { name: 'Charadas', exact: true }).boundingBox();
   if (!cell) throw new Error('the static Charadas cell has no box');
   await page.mouse.move(cell.x + cell.width / 2, cell.y + cell.height / 2);
   await page.mouse.down();
-  holding = false;
-  held.forEach((r) => void r.continue());
+  release();
   // the app's own home is drawn under the static one, which waits for the press to end
   await page.locator('#root [role="button"][aria-label="Charadas"]').waitFor({ state: 'attached' });
   await page.waitForTimeout(300);

@@ -154,9 +154,8 @@ function inlineScript(sliderKeys, sliderPictures) {
     const fetching = new Image();
     fetching.fetchPriority = 'high';
     fetching.src = picture;
-    // the app's scripts start once it is in (exportWeb.js): the first screen's largest content is drawn
-    // before any code competes with it
-    // (decoded, so that the next frame draws it)
+    // the app's scripts start once it is decoded, so that the next frame draws it (exportWeb.js): the
+    // first screen's largest content is drawn before any code competes with it
     window.jocundraStillPicture = fetching.decode
       ? fetching.decode().catch(function () {})
       : new Promise(function (done) {
