@@ -189,3 +189,27 @@ test('a page opened at another screen never shows the static home', async () => 
   expect(await page.locator('#home-estatica').count()).toBe(0);
   await context.close();
 });
+
+test('the start path carries no react-native-web: it comes with the screens’ chunk, compiled as it arrives', () => {
+  const dist = path.join(__dirname, '..', 'dist');
+  const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const read = (file: string) => fs.readFileSync(path.join(scriptsDir, file), 'utf8');
+  // the style sheet react-native-web writes its rules to, named in its own code
+  const VIEWS_MARK = 'react-native-stylesheet';
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+
+  const startScripts = [
+    ...fs
+      .readFileSync(path.join(dist, 'index.html'), 'utf8')
+      .matchAll(/"\/_expo\/static\/js\/web\/([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  expect(startScripts.some((f) => f.startsWith('index-'))).toBe(true);
+  for (const file of startScripts)
+    expect({ file, views: read(file).includes(VIEWS_MARK) }).toEqual({ file, views: false });
+
+  const screens = fs.readdirSync(scriptsDir).filter((f) => /^lazyParts-[0-9a-f]+\.js$/.test(f));
+  expect(screens).toHaveLength(1);
+  const chunk = read(screens[0]);
+  expect(chunk.startsWith(HINT)).toBe(true);
+  expect(chunk.includes(VIEWS_MARK)).toBe(true);
+});

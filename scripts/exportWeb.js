@@ -38,6 +38,8 @@ function insertBefore(page, marker, html) {
 const PICTURE_WAIT_MS = 2000;
 
 const FIRST_SCREEN_SCRIPT = /\/index-[0-9a-f]+\.js$/;
+const SCRIPTS_DIR = ['_expo', 'static', 'js', 'web'];
+const SCREENS_CHUNK = /^lazyParts-[0-9a-f]+\.js$/;
 const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
 /**
@@ -93,8 +95,11 @@ function deferToFirstFrame(page) {
 /*
  * Marks a script for eager compilation: Chrome then compiles every function of it on a background
  * thread while it streams in. Nearly all of the first screen's script runs at start, and a function
- * left to be compiled lazily is compiled on the main thread at its first call. Its source map, when
- * the export made one, gets the extra line.
+ * left to be compiled lazily is compiled on the main thread at its first call. The same goes for the
+ * screens' chunk, whose code runs in idle turns after the start and then on the first taps: compiled
+ * ahead, its turns stay short. The common chunk is left as it is: it is on the start path, where
+ * compiling all of it costs the first screen more than its first calls do. Its source map, when the
+ * export made one, gets the extra line.
  */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -118,6 +123,11 @@ function finishPage(outputDir) {
   const scripts = deferToFirstFrame(page);
   for (const src of scripts.sources.filter((s) => FIRST_SCREEN_SCRIPT.test(s)))
     hintEagerCompile(path.join(outputDir, ...src.split('/')));
+  const scriptsDir = path.join(outputDir, ...SCRIPTS_DIR);
+  const screensChunks = fs.readdirSync(scriptsDir).filter((f) => SCREENS_CHUNK.test(f));
+  if (screensChunks.length !== 1)
+    throw new Error(`${scriptsDir}: expected one screens' chunk, found ${screensChunks.length}`);
+  hintEagerCompile(path.join(scriptsDir, screensChunks[0]));
   page = scripts.page;
   page = insertBefore(page, '</head>', iconFaceStyle() + home.head);
   page = insertBefore(page, '<div id="root"></div>', home.body);

@@ -39,6 +39,20 @@ export function restoreMessage(report: FavoritesRestoreReport) {
   ).restoreMessage(report);
 }
 
+/*
+ * The views that can show outside the screens: a toast, the privacy dialog, the local network's
+ * creatives, the home's bottom banner. They are asked for here, not as chunks of their own, so react-native-web, which they draw
+ * with, lives in this chunk alone: shared with another lazy chunk, it would move into the common chunk
+ * on the start path, and the browser would compile its functions on the main thread at their first
+ * call instead of on a background thread while this chunk arrives (see the export).
+ */
+export const toastView = () => (require('@/ui/ToastView') as typeof import('@/ui/ToastView')).ToastView;
+export const privacyDialog = () =>
+  (require('./home/PrivacyDialog') as typeof import('./home/PrivacyDialog')).PrivacyDialog;
+export const bottomSlot = () => (require('@/ads/BottomSlot') as typeof import('@/ads/BottomSlot')).BottomSlot;
+export const localAdViews = () =>
+  require('@/platform/ads/localAdViews') as typeof import('@/platform/ads/localAdViews');
+
 /** The views' modules, a few per idle turn (none on the phone, where they are part of the start). */
 export { viewsWarmUp };
 

@@ -1,5 +1,5 @@
 import { lazyView } from './lazyView';
 
-// In the browser, the toast's code is fetched when the first toast shows: the first screen does not wait
-// for it.
-export const ToastBubble = lazyView(() => import('./ToastView').then((m) => m.ToastView));
+// In the browser, the toast's code comes with the screens' chunk, fetched when the first toast shows if it
+// has not come yet: the first screen does not wait for it.
+export const ToastBubble = lazyView(() => import('@/screens/lazyParts').then((m) => m.toastView()));

@@ -7,9 +7,10 @@ import { BotoesHome } from './BotoesHome';
 import { DeferredSlider } from './DeferredSlider';
 import { useHomeScreen } from './useHomeScreen';
 
-// Until its banner shows, the bottom slot is the blank below; the banner's code comes with the banner.
+// Until its banner shows, the bottom slot is the blank below; the banner's code comes with the screens'
+// chunk, when the banner shows if that has not come yet.
 const space = <div className="v espaco" data-testid="espaco-banner" />;
-const BottomSlot = lazyView(() => import('@/ads/BottomSlot').then((m) => m.BottomSlot), space);
+const BottomSlot = lazyView(() => import('@/screens/lazyParts').then((m) => m.bottomSlot()), space);
 
 /*
  * The home screen in the browser: the page's own elements, drawn by the home style sheet the exported

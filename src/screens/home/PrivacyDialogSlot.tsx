@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
 
-// The dialog's code is fetched when it is first asked for, not with the first screen.
-const PrivacyDialog = lazy(() => import('./PrivacyDialog').then((m) => ({ default: m.PrivacyDialog })));
+// The dialog's code comes with the screens' chunk, fetched when it is first asked for if it has not come
+// yet, not with the first screen.
+const PrivacyDialog = lazy(() => import('@/screens/lazyParts').then((m) => ({ default: m.privacyDialog() })));
 
 interface Props {
   dialog: { openingId: number; visible: boolean };
