@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { expectButtonsFit, launchBrowser, openApp } from './harness';
+import { expectButtonsFit, launchBrowser, newPhoneContext, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -140,6 +140,26 @@ test('the privacy dialog is a dialog: named, fits 320 × 568, focus in and back,
   // Closed by its button, the dialog leaves no dead Back behind.
   await app.page.getByRole('button', { name: 'Piadas', exact: true }).click();
   await app.page.getByText('Advogado', { exact: true }).waitFor();
+  app.expectNoProblems();
+  await context.close();
+});
+
+test('with the screens’ chunk unreachable the home stays up: the privacy dialog logs its failure and draws nothing', async () => {
+  const context = await newPhoneContext(browser);
+  await context.route(/\/lazyParts-[0-9a-f]+\.js$/, (r) => r.abort());
+  const app = await openApp(browser, {
+    suite: 'startup',
+    path: '/?ads=none',
+    context,
+    expectedErrors: [/Failed to load resource/],
+  });
+  const grid = app.page.getByRole('button', { name: 'Piadas', exact: true });
+  await grid.waitFor();
+  await app.page.getByRole('button', { name: 'Política de Priv.', exact: true }).click();
+  await app.waitForLine((l) => l.startsWith('Loading a view failed: '));
+  await app.page.waitForTimeout(300);
+  expect(await app.page.getByText('POLÍTICA DE PRIVACIDADE', { exact: true }).count()).toBe(0);
+  expect(await grid.isVisible()).toBe(true);
   app.expectNoProblems();
   await context.close();
 });
