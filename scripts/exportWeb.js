@@ -46,9 +46,9 @@ const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\
  * The app's scripts start after the first frame: they are asked for, in order, only once the static
  * home screen with its picture has been presented (the picture waited for PICTURE_WAIT_MS at most). The
  * first frame is never held up by them, nothing competes with its picture and faces for the network,
- * and it counts as the page's largest content (a long script right after the paint keeps the browser from reporting it). A
- * page opened in the background, which draws no frames, asks for them at once. The chunk that follows
- * the first screen is asked for by the app itself, once the page is idle.
+ * and it counts as the page's largest content (a long script right after the paint keeps the browser
+ * from reporting it). A page opened in the background, which draws no frames, asks for them at once.
+ * The chunk that follows the first screen is asked for by the app itself, once the page is idle.
  */
 function deferToFirstFrame(page) {
   const sources = [...page.matchAll(APP_SCRIPT)].map((m) => m[1]);

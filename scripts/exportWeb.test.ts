@@ -7,7 +7,7 @@ const { hintEagerCompile } = require('./exportWeb') as { hintEagerCompile: (file
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-describe('marking the first screen script for eager compilation', () => {
+describe('marking a script for eager compilation', () => {
   let dir: string;
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));

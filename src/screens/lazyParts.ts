@@ -41,10 +41,11 @@ export function restoreMessage(report: FavoritesRestoreReport) {
 
 /*
  * The views that can show outside the screens: a toast, the privacy dialog, the local network's
- * creatives, the home's bottom banner. They are asked for here, not as chunks of their own, so react-native-web, which they draw
- * with, lives in this chunk alone: shared with another lazy chunk, it would move into the common chunk
- * on the start path, and the browser would compile its functions on the main thread at their first
- * call instead of on a background thread while this chunk arrives (see the export).
+ * creatives, the home's bottom banner. They are asked for here, not as chunks of their own, so
+ * react-native-web, which they draw with, lives in this chunk alone: shared with another lazy chunk, it
+ * would move into the common chunk on the start path, and the browser would compile its functions on
+ * the main thread at their first call instead of on a background thread while this chunk arrives (see
+ * the export).
  */
 export const toastView = () => (require('@/ui/ToastView') as typeof import('@/ui/ToastView')).ToastView;
 export const privacyDialog = () =>
