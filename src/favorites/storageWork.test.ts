@@ -4,17 +4,22 @@ import { deferStorageWork, flushStorageWork } from './storageWork.web';
 
 type Page = Record<string, unknown>;
 const page = globalThis as unknown as Page;
-const names = ['requestAnimationFrame', 'cancelAnimationFrame'];
+const names = ['requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'];
 let saved: Page;
 let log: RecordedLog;
 let frames: Map<number, () => void>;
+let idles: Map<number, () => void>;
 
-/** Draws the frame under way: its callbacks run, the work waits for the turn after it. */
-function frame() {
-  const runs = [...frames.values()];
-  frames.clear();
+/** Runs the callbacks waiting in `waiting` (a frame's, or an idle moment's). */
+function runAll(waiting: Map<number, () => void>) {
+  const runs = [...waiting.values()];
+  waiting.clear();
   runs.forEach((r) => r());
 }
+/** Draws the frame under way: its callbacks run, the work waits for the turn after it. */
+const frame = () => runAll(frames);
+/** The page has nothing else to do. */
+const idle = () => runAll(idles);
 
 beforeEach(() => {
   saved = Object.fromEntries(names.map((n) => [n, page[n]]));
@@ -22,6 +27,9 @@ beforeEach(() => {
   let next = 1;
   page.requestAnimationFrame = (run: () => void) => (frames.set(next, run), next++);
   page.cancelAnimationFrame = (id: number) => frames.delete(id);
+  idles = new Map();
+  page.requestIdleCallback = (run: () => void) => (idles.set(next, run), next++);
+  page.cancelIdleCallback = (id: number) => idles.delete(id);
   jest.useFakeTimers();
   log = recordLog();
 });
@@ -32,18 +40,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('the work of several taps runs after the frame that shows them, in the order asked', () => {
+test('the work of several taps runs once the page is idle after the frame that shows them, in order', () => {
   const done: string[] = [];
   deferStorageWork(() => done.push('create'));
   deferStorageWork(() => done.push('line'));
   deferStorageWork(() => done.push('delete'));
   expect(done).toEqual([]);
   frame();
-  expect(done).toEqual([]);
   jest.advanceTimersByTime(0);
+  // the turns the frame set going come first
+  expect(done).toEqual([]);
+  idle();
   expect(done).toEqual(['create', 'line', 'delete']);
   // nothing is left to run twice
   frame();
+  idle();
   jest.runOnlyPendingTimers();
   expect(done).toEqual(['create', 'line', 'delete']);
 });
@@ -51,6 +62,13 @@ test('the work of several taps runs after the frame that shows them, in the orde
 test.each([
   ['a read of the stored favourites', () => flushStorageWork()],
   ['a page that draws no frame', () => jest.advanceTimersByTime(100)],
+  [
+    'a page never idle after its frame',
+    () => {
+      frame();
+      jest.advanceTimersByTime(100);
+    },
+  ],
 ])('%s starts the waiting work at once', (_why, reach) => {
   const done: string[] = [];
   deferStorageWork(() => done.push('create'));

@@ -1,15 +1,17 @@
 import { logFailure } from '@/platform/log';
-import { afterPaint } from '@/ui/afterPaint';
+import { whenIdle } from '@/ui/whenIdle';
 
 /*
  * In the browser the page draws on the thread that runs the app: a heart tap changes its key list at
  * once and the new heart is drawn in the next frame, and its storage work (the database change, the
- * preference write and its read-back, the tap's log line) starts right after that frame, in the order
- * it was asked for. Nothing waits longer than that: a read of the stored favourites, a page going into
- * the background or away, and a frame that does not come start it at once.
+ * preference write and its read-back, the tap's log line) starts in the first idle moment after that
+ * frame, in the order it was asked for: whatever else the frame set going (another tap, an animation's
+ * next step) goes first. Nothing waits longer than FRAME_WAIT_MS: a read of the stored favourites, a
+ * page going into the background or away, and a frame or an idle moment that does not come start it
+ * at once.
  */
 
-/** The longest wait for a frame: a page that draws none (hidden, or not yet shown) goes on without it. */
+/** The longest wait: a page that draws no frame (hidden, or not yet shown) or is never idle goes on. */
 const FRAME_WAIT_MS = 100;
 
 const waiting: (() => void)[] = [];
@@ -23,7 +25,7 @@ export function deferStorageWork(work: () => void): void {
     return;
   }
   if (cancelWait) return;
-  const cancelFrame = afterPaint(flushStorageWork);
+  const cancelFrame = whenIdle(flushStorageWork, FRAME_WAIT_MS);
   const timer = setTimeout(flushStorageWork, FRAME_WAIT_MS);
   cancelWait = () => {
     cancelFrame();

@@ -19,7 +19,7 @@ import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
-import { afterPaint } from '@/ui/afterPaint';
+import { whenIdle } from '@/ui/whenIdle';
 import { AppBar } from '@/ui/AppBar';
 import { drawOnce } from '@/ui/drawOnce';
 import { HeartButton } from '@/ui/HeartButton';
@@ -81,8 +81,9 @@ function CategoryList({ entry }: { entry: CategoryEntry }) {
     const recebendoListaDePiadasdDosFavoritos = async () => {
       listaDePiadasFavoritas.current = await readAllPiadas();
     };
-    // asked for once the opening frame is drawn: nothing on it waits for these rows
-    afterPaint(() =>
+    // asked for once the opening frame is drawn and the page is idle: nothing on it waits for these
+    // rows, and the first read opens favoritos.db
+    whenIdle(() =>
       recebendoListaDePiadasdDosFavoritos().catch((e: unknown) => logFailure('readAllPiadas failed: ', e)),
     );
   }, []);

@@ -9,7 +9,7 @@ import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
-import { afterPaint } from '@/ui/afterPaint';
+import { whenIdle } from '@/ui/whenIdle';
 
 import { CardTexto } from './CardTexto';
 import { listasDeTextos, type Entrada, type TextoListRoute } from './listasDeTextos';
@@ -25,8 +25,9 @@ export function ListaDeTextos() {
 
   useEffect(() => {
     const lerFavoritos = async () => setFavoritosGuardados(await readAllFavorites(lista.kind));
-    // asked for once the opening frame is drawn: nothing on it waits for these rows
-    afterPaint(() =>
+    // asked for once the opening frame is drawn and the page is idle: nothing on it waits for these
+    // rows, and the first read opens favoritos.db
+    whenIdle(() =>
       lerFavoritos().catch((e: unknown) => logFailure(`Reading the stored ${lista.kind} failed: `, e)),
     );
   }, [lista]);
