@@ -31,7 +31,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('the work waits for the frame, the turn after it, and then an idle period', () => {
+test('the work waits for the frame and then an idle period, with no turn of its own between', () => {
   const s = scriptedPage();
   const work = jest.fn();
   whenIdle(work);
@@ -39,10 +39,23 @@ test('the work waits for the frame, the turn after it, and then an idle period',
   jest.runOnlyPendingTimers();
   expect(work).not.toHaveBeenCalled();
   s.frame();
+  expect(jest.getTimerCount()).toBe(0);
   s.idle();
-  expect(work).not.toHaveBeenCalled();
+  expect(work).toHaveBeenCalledTimes(1);
+});
+
+test('without idle callbacks the work runs in a turn after the frame', () => {
+  names.forEach((n) => (page[n] = undefined));
+  const frames: (() => void)[] = [];
+  page.requestAnimationFrame = (run: () => void) => frames.push(run);
+  page.cancelAnimationFrame = () => undefined;
+  const work = jest.fn();
+  whenIdle(work);
   jest.runOnlyPendingTimers();
-  s.idle();
+  expect(work).not.toHaveBeenCalled();
+  frames.splice(0).forEach((run) => run());
+  expect(work).not.toHaveBeenCalled();
+  jest.runAllTimers();
   expect(work).toHaveBeenCalledTimes(1);
 });
 

@@ -8,7 +8,7 @@ type IdleWindow = {
 /**
  * Runs `work` once the frame under way has been drawn and the main thread then has nothing else to do
  * (at the latest `timeoutMs` after that frame); where the platform has no idle callback, on the next
- * turn after it. Work that can wait never comes between a screen's commit and its first frame, nor the
+ * turn after it. No task of its own comes between the frame and the page's next turns. Work that can wait never comes between a screen's commit and its first frame, nor the
  * first tap on it. Yields the cancel.
  */
 export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
@@ -27,7 +27,12 @@ export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
   };
   if (page.requestAnimationFrame && page.cancelAnimationFrame) {
     const frame = page.requestAnimationFrame(() => {
-      // the frame is drawn once its callbacks are done: the next turn comes after it
+      // an idle period asked for now comes after this frame is drawn; without idle callbacks, the
+      // frame is drawn once its callbacks are done, and the next turn comes after it
+      if (page.requestIdleCallback && page.cancelIdleCallback) {
+        idle();
+        return;
+      }
       const timer = setTimeout(idle, 0);
       cancelStage = () => clearTimeout(timer);
     });
