@@ -3,7 +3,7 @@ import path from 'path';
 import type { Browser, Page, Route } from 'playwright-core';
 import sharp from 'sharp';
 
-import { appUrl, attach, auditPage, launchBrowser } from './harness';
+import { appUrl, attach, auditPage, focusSettlesOn, launchBrowser } from './harness';
 
 /*
  * The exported page paints the home screen as static HTML before the app's code runs. With the app's
@@ -159,6 +159,24 @@ test('a tap on the static home before the app is up opens its screen once the ap
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.locator('#root [role="button"][aria-label="Piadas"]').waitFor();
   await page.getByText('Advogado', { exact: true }).waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a static cell tapped before the app is up hands its focus to the app’s cell, where its dialog returns it', async () => {
+  const { context, page, errors, release } = await openWithScriptsHeld();
+  await page.getByRole('button', { name: 'Política de Priv.', exact: true }).click();
+  release();
+  const dialog = page.getByRole('dialog', { name: 'POLÍTICA DE PRIVACIDADE' });
+  await dialog.waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  expect((await focusSettlesOn(page, 'Política de Priv.')).name).toBe('Política de Priv.');
+  expect(
+    await page.evaluate(
+      () => document.activeElement?.closest('#root') !== null && !document.getElementById('home-estatica'),
+    ),
+  ).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
 });

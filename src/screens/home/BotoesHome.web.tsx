@@ -44,6 +44,7 @@ export function BotoesHome({ width, labelSize }: Props) {
               role="button"
               className="v celula"
               aria-label={entry.label}
+              data-menu={entry.id}
               data-press-tint={tint}
               style={border(entry.right, entry.bottom)}
               onClick={() => press(entry)}

@@ -17,13 +17,24 @@ type StaticHomePage = { jocundraAfterStaticPress?: (done: () => void) => void };
 export function takeOverStaticHome(replay: (tapped: MenuEntryId) => void): void {
   const home = typeof document === 'undefined' ? null : document.getElementById(STATIC_HOME_ID);
   const handOver = () => {
+    const focused = focusedStaticEntry(home);
     home?.remove();
+    // the focus stays on the entry it was on, now the app's own cell: what the replayed tap opens
+    // gives it back there when it closes
+    if (focused) document.querySelector<HTMLElement>(`#root [data-menu="${focused}"]`)?.focus();
     const tapped = takeStaticHomeTap();
     if (tapped) replay(tapped);
   };
   const afterPress = (globalThis as StaticHomePage).jocundraAfterStaticPress;
   if (home && afterPress) afterPress(handOver);
   else handOver();
+}
+
+/** The menu entry whose static cell has the focus (a click or Tab put it there), if any. */
+function focusedStaticEntry(home: HTMLElement | null): MenuEntryId | null {
+  const cell = home && document.activeElement?.closest('[data-menu]');
+  const id = cell && home.contains(cell) ? cell.getAttribute('data-menu') : null;
+  return menuEntries.find((e) => e.id === id)?.id ?? null;
 }
 
 /** What the static home screen's script left on the page under `name`, taken once (null when nothing). */
