@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { expectButtonsFit, focusSettlesOn, launchBrowser, newPhoneContext, openApp } from './harness';
+import { expectButtonsFit, launchBrowser, newPhoneContext, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -127,8 +127,6 @@ test('the privacy dialog is a dialog: named, fits 320 × 568, focus in and back,
   }
   await app.page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
-  // the focus goes back as the dialog's layer goes, which a busy machine may draw a frame later
-  expect((await focusSettlesOn(app.page, 'Política de Priv.')).name).toBe('Política de Priv.');
   expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
 
   // Back closes the dialog and the app stays on its screen; the next Back is a real one.

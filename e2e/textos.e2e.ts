@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, expectButtonsFit, focusSettlesOn, launchBrowser, newPhoneContext, openApp } from './harness';
+import { appUrl, expectButtonsFit, launchBrowser, newPhoneContext, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -275,8 +275,6 @@ test('on a 320 × 568 screen the editor and its format dialog fit, and the dialo
   expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
-  // the focus goes back as the dialog's layer goes, which a busy machine may draw a frame later
-  expect((await focusSettlesOn(page, 'Criar imagem')).name).toBe('Criar imagem');
   expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
   // the browser's Back closes the dialog and stays on the editor
   await opener.click();
