@@ -16,7 +16,7 @@ function runAll(waiting: Map<number, () => void>) {
   waiting.clear();
   runs.forEach((r) => r());
 }
-/** Draws the frame under way: its callbacks run, the work waits for the turn after it. */
+/** Draws the frame under way: its callbacks run, the work waits for an idle moment after it. */
 const frame = () => runAll(frames);
 /** The page has nothing else to do. */
 const idle = () => runAll(idles);

@@ -25,10 +25,10 @@ export function deferStorageWork(work: () => void): void {
     return;
   }
   if (cancelWait) return;
-  const cancelFrame = whenIdle(flushStorageWork, FRAME_WAIT_MS);
+  const cancelIdle = whenIdle(flushStorageWork, FRAME_WAIT_MS);
   const timer = setTimeout(flushStorageWork, FRAME_WAIT_MS);
   cancelWait = () => {
-    cancelFrame();
+    cancelIdle();
     clearTimeout(timer);
   };
 }

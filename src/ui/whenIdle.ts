@@ -8,8 +8,9 @@ type IdleWindow = {
 /**
  * Runs `work` once the frame under way has been drawn and the main thread then has nothing else to do
  * (at the latest `timeoutMs` after that frame); where the platform has no idle callback, on the next
- * turn after it. No task of its own comes between the frame and the page's next turns. Work that can wait never comes between a screen's commit and its first frame, nor the
- * first tap on it. Yields the cancel.
+ * turn after it. No task of its own comes between the frame and the page's next turns. Work that can
+ * wait never comes between a screen's commit and its first frame, nor the first tap on it. Yields the
+ * cancel.
  */
 export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
   const page = globalThis as IdleWindow;
@@ -26,16 +27,9 @@ export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
     }
   };
   if (page.requestAnimationFrame && page.cancelAnimationFrame) {
-    const frame = page.requestAnimationFrame(() => {
-      // an idle period asked for now comes after this frame is drawn; without idle callbacks, the
-      // frame is drawn once its callbacks are done, and the next turn comes after it
-      if (page.requestIdleCallback && page.cancelIdleCallback) {
-        idle();
-        return;
-      }
-      const timer = setTimeout(idle, 0);
-      cancelStage = () => clearTimeout(timer);
-    });
+    // an idle period asked for in the frame's callback comes after the frame is drawn; without idle
+    // callbacks, so does the next turn, as the frame is drawn once its callbacks are done
+    const frame = page.requestAnimationFrame(idle);
     cancelStage = () => page.cancelAnimationFrame?.(frame);
   } else idle();
   return () => {
