@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { launchBrowser, newPhoneContext, openApp } from './harness';
 
@@ -39,19 +40,32 @@ test('home → Piadas → Advogado: heart, open, copy, back; after a reload the 
   await page.getByRole('button', { name: 'Favoritar' }).first().click();
   const marked = page.getByRole('button', { name: 'Remover dos favoritos' }).first();
   await marked.waitFor();
-  // the glyph it shows is the filled one, centred in its 48 x 48 target
-  const glyph = await marked.evaluate((button) => {
-    const box = button.getBoundingClientRect();
-    const shown = [...button.children].filter((g) => getComputedStyle(g).visibility === 'visible');
-    return shown.map((g) => {
-      const r = g.getBoundingClientRect();
-      return {
-        dx: r.x + r.width / 2 - (box.x + box.width / 2),
-        dy: r.y + r.height / 2 - (box.y + box.height / 2),
-      };
-    });
-  });
-  expect(glyph).toEqual([{ dx: 0, dy: 0 }]);
+  // the glyph it shows is the filled one alone, centred in its 48 x 48 target
+  const glyphs = await marked.evaluate((button) =>
+    ['::before', '::after'].map((box) => {
+      const look = getComputedStyle(button, box);
+      return { content: look.content, visible: look.visibility === 'visible' };
+    }),
+  );
+  expect(glyphs.filter((g) => g.visible)).toEqual([{ content: '"\ue87d"', visible: true }]);
+  const drawn = PNG.sync.read(await marked.screenshot());
+  // the target's 48 px, and one more row or column where it stands between two pixels
+  expect(Math.min(drawn.width, drawn.height)).toBeGreaterThanOrEqual(48);
+  const red = { left: drawn.width, right: -1, top: drawn.height, bottom: -1 };
+  for (let y = 0; y < drawn.height; y++) {
+    for (let x = 0; x < drawn.width; x++) {
+      const [r, g, b] = drawn.data.subarray((y * drawn.width + x) * 4);
+      if (r < 200 || g > 120 || b > 120) continue;
+      red.left = Math.min(red.left, x);
+      red.right = Math.max(red.right, x);
+      red.top = Math.min(red.top, y);
+      red.bottom = Math.max(red.bottom, y);
+    }
+  }
+  // the filled heart is about 20 px wide; its middle within a pixel of the target's
+  expect(red.right - red.left).toBeGreaterThan(15);
+  expect(Math.abs((red.left + red.right + 1) / 2 - drawn.width / 2)).toBeLessThanOrEqual(1);
+  expect(Math.abs((red.top + red.bottom + 1) / 2 - drawn.height / 2)).toBeLessThanOrEqual(1);
   await app.waitForLine((l) => l === 'ADD PIADAS FAVORITOS');
   await app.shot('categoria-advogado');
   await page.getByTestId('ad-block').filter({ visible: true }).first().scrollIntoViewIfNeeded();

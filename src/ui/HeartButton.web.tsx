@@ -14,12 +14,22 @@ export type { HeartButtonProps } from './HeartButton';
 
 const lookNames = Object.keys(heartLooks) as (keyof typeof heartLooks)[];
 
+/** Which of the button's own boxes draws each look's glyph. */
+const glyphBox: Record<keyof typeof heartLooks, '::before' | '::after'> = {
+  marked: '::before',
+  unmarked: '::after',
+};
+
+/** A code point as a CSS string: the icon face's glyphs lie in the private use area. */
+const cssGlyph = (codePoint: number) => `"\\${codePoint.toString(16)}"`;
+
 /*
  * In the browser the heart is one of the page's own button elements with prepared classes: it keeps no
- * hover, focus or press state of its own. Both glyphs are always in it, one over the other, and the
- * button's class says which one shows: a tap changes a class and the name and nothing else, so the new
- * heart is painted without laying out anything (a new glyph of text would be laid out again, and with
- * it every box above it in the list).
+ * hover, focus or press state of its own. Both glyphs are always in it, drawn by its ::before and ::after
+ * boxes one over the other, and the button's class says which one shows: a tap changes a class and the
+ * name and nothing else, so the new heart is painted without laying out anything (a new glyph of text
+ * would be laid out again, and with it every box above it in the list). The glyphs are no elements of
+ * their own: a list draws many hearts at once, and each costs one element.
  */
 addPageRules('heart-button', () => [
   cssRule('.heart-button', buttonBase, fixedBox, {
@@ -35,21 +45,17 @@ addPageRules('heart-button', () => [
     fontWeight: 'normal',
     userSelect: 'none',
   }),
-  cssRule('.heart-glyph', { gridArea: '1 / 1', pointerEvents: 'none' }),
   ...lookNames.flatMap((name) => [
-    cssRule(`.heart-glyph.${name}`, { color: heartLooks[name].color }),
+    cssRule(`.heart-button${glyphBox[name]}`, {
+      content: cssGlyph(glyphs[heartLooks[name].icon]),
+      gridArea: '1 / 1',
+      color: heartLooks[name].color,
+    }),
     ...lookNames
       .filter((other) => other !== name)
-      .map((other) => cssRule(`.heart-button.${other} .heart-glyph.${name}`, { visibility: 'hidden' })),
+      .map((other) => cssRule(`.heart-button.${other}${glyphBox[name]}`, { visibility: 'hidden' })),
   ]),
 ]);
-
-/** The two glyphs, made once: a tap leaves the button's content as it is. */
-const bothGlyphs = lookNames.map((name) => (
-  <span key={name} className={`heart-glyph ${name}`} aria-hidden>
-    {String.fromCodePoint(glyphs[heartLooks[name].icon])}
-  </span>
-));
 
 const heartClass = (favorite: boolean) => `heart-button ${heartLookName(favorite)}`;
 
@@ -75,7 +81,7 @@ interface HeartElementProps {
   onPress: () => void;
 }
 
-/** The heart's button element: its glyphs, name, pressed state and look. */
+/** The heart's button element: its name, pressed state and look, which draws its glyph. */
 export function HeartElement({ ref, favorite, subject, onPress }: HeartElementProps) {
   return (
     <button
@@ -87,9 +93,7 @@ export function HeartElement({ ref, favorite, subject, onPress }: HeartElementPr
       aria-pressed={favorite}
       className={heartClass(favorite)}
       onClick={() => onPress()}
-    >
-      {bothGlyphs}
-    </button>
+    />
   );
 }
 

@@ -12,15 +12,20 @@ export type { TextCardProps } from './TextCard';
  * In the browser a card is a few of the page's own elements with prepared classes: a list draws many
  * at once, and a card then costs its elements and nothing else (no style worked out at draw time). The
  * texts are the page's own button element, as every press target is, tinted by the page's :active rule.
+ * The card is a grid, with no element for its row: texts and heart side by side, centred across, and the
+ * footer under them at the end.
  */
 addPageRules('text-card', () => [
-  cssRule('.text-card', boxBase, looks.card),
-  cssRule('.text-card-row', boxBase, looks.row),
-  cssRule('.text-card-texts', buttonBase, looks.texts),
+  cssRule('.text-card', boxBase, looks.card, {
+    display: 'grid',
+    gridTemplateColumns: 'minmax(0, 1fr) auto',
+    alignItems: looks.row.alignItems,
+  }),
+  cssRule('.text-card-texts', buttonBase, looks.texts, { justifySelf: 'stretch' }),
   cssRule('.text-card-title', textBase, looks.title),
   cssRule('.text-card-title.plain', textBase, looks.title, looks.plainTitle),
   cssRule('.text-card-subtitle', textBase, looks.subtitle),
-  cssRule('.text-card-footer', textBase, looks.footer),
+  cssRule('.text-card-footer', textBase, looks.footer, { gridColumn: '1 / -1', justifySelf: 'end' }),
 ]);
 
 const tint = pressTintSet(colors.pressed).pressTint;
@@ -46,20 +51,18 @@ export function TextCard({
 }: TextCardProps) {
   return (
     <div className="text-card">
-      <div className="text-card-row">
-        <button
-          type="button"
-          role="button"
-          tabIndex={0}
-          className="text-card-texts"
-          data-press-tint={tint}
-          onClick={() => onOpen()}
-        >
-          {line(titleLayout === 'plain' ? 'text-card-title plain' : 'text-card-title', title, 'card-title')}
-          {subtitle !== undefined && line('text-card-subtitle', subtitle)}
-        </button>
-        {heart}
-      </div>
+      <button
+        type="button"
+        role="button"
+        tabIndex={0}
+        className="text-card-texts"
+        data-press-tint={tint}
+        onClick={() => onOpen()}
+      >
+        {line(titleLayout === 'plain' ? 'text-card-title plain' : 'text-card-title', title, 'card-title')}
+        {subtitle !== undefined && line('text-card-subtitle', subtitle)}
+      </button>
+      {heart}
       {footer !== undefined && line('text-card-footer', footer)}
     </div>
   );
