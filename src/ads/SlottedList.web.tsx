@@ -9,7 +9,7 @@ import { whenIdle } from '@/ui/whenIdle';
 // types only: in the browser build './SlottedList' is this very file
 import type { SlottedListProps } from './SlottedList';
 import { slottedListRows } from './slottedListRows';
-import { firstGuessRows, rowsToFill } from './slottedRows';
+import { firstGuessRows, rowsToFill, shortestStep, type RowMeasure } from './slottedRows';
 
 export type { SlotPlacement } from './slottedRows';
 export type { SlottedListProps } from './SlottedList';
@@ -39,11 +39,16 @@ addPageRules('slotted-list', () => [
   }),
 ]);
 
-/** The mean height of a row of each list (by its test id), as its drawn rows last measured. */
-const meanRowHeights = new Map<string, number>();
+/** What the rows of each list (by its test id) measured when they were last drawn. */
+const rowMeasures = new Map<string, RowMeasure>();
 
 function learnRowHeight(name: string, content: Element, shown: number): void {
-  if (shown > 0 && content.scrollHeight > 0) meanRowHeights.set(name, content.scrollHeight / shown);
+  if (shown <= 0 || content.scrollHeight <= 0) return;
+  const rows = [...content.children].slice(0, shown) as HTMLElement[];
+  rowMeasures.set(name, {
+    mean: content.scrollHeight / shown,
+    shortest: shortestStep(rows.map((row) => row.offsetTop)),
+  });
 }
 
 /**
@@ -53,10 +58,10 @@ function learnRowHeight(name: string, content: Element, shown: number): void {
  */
 function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>, name = ''): number {
   const [drawn, setDrawn] = useState(() =>
-    firstGuessRows(window.innerHeight, APP_BAR_HEIGHT, meanRowHeights.get(name)),
+    firstGuessRows(window.innerHeight, APP_BAR_HEIGHT, rowMeasures.get(name)),
   );
   // A list whose rows were measured before draws its guess and lays nothing out before its paint.
-  const filled = useRef(meanRowHeights.has(name));
+  const filled = useRef(rowMeasures.has(name));
   useLayoutEffect(() => {
     const content = list.current?.firstElementChild;
     if (filled.current || !content || !list.current) return;

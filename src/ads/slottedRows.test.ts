@@ -1,4 +1,11 @@
-import { firstGuessRows, rowsToFill, slottedRows, TALL_ROW_HEIGHT, type SlotPlacement } from './slottedRows';
+import {
+  firstGuessRows,
+  rowsToFill,
+  shortestStep,
+  slottedRows,
+  TALL_ROW_HEIGHT,
+  type SlotPlacement,
+} from './slottedRows';
 
 const category = [8, 16, 24, 32];
 const favourites = [4, 8, 12, 16, 20, 24, 26, 28];
@@ -80,7 +87,27 @@ describe('the rows of a first screen', () => {
     ['rows that fill it exactly', 131, 7],
     ['rows taller than the screen', 2000, 2],
   ])('are guessed from the height the rows measured before, with one to spare: %s', (_, mean, rows) => {
-    expect(firstGuessRows(842, 56, mean)).toBe(rows);
+    expect(firstGuessRows(842, 56, { mean })).toBe(rows);
+  });
+
+  // the room is 786: the puns' rows step by 92 to 94, the riddles' by 115 to 157
+  it.each([
+    ['rows all alike: as many as fill it, none to spare', 94.1, 92, 9],
+    ['rows that differ: as many of the shortest as fill it', 130.4, 115, 7],
+    ['a row far shorter than the rest: never more than the mean with one to spare', 130.4, 20, 8],
+    ['one row measured: no step between rows', 94.1, undefined, 10],
+  ])('are guessed from the shortest step between rows too: %s', (_, mean, shortest, rows) => {
+    expect(firstGuessRows(842, 56, { mean, shortest })).toBe(rows);
+    // rows all as short as the shortest step fill the room, unless the mean rule drew fewer
+    if (shortest && rows < Math.ceil(786 / mean) + 1) expect(rows * shortest).toBeGreaterThanOrEqual(786);
+  });
+
+  it.each([
+    ['rows in order', [4, 98, 190, 284], 92],
+    ['one row', [4], undefined],
+    ['rows at the same top (nothing laid out)', [0, 0, 0], undefined],
+  ])('measure the shortest step between them: %s', (_, tops, step) => {
+    expect(shortestStep(tops)).toBe(step);
   });
 
   it.each([

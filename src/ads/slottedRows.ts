@@ -41,16 +41,35 @@ export function slottedRows(
 /** A tall row of a slotted list: a card with a title and a few lines of teaser. */
 export const TALL_ROW_HEIGHT = 130;
 
+/** What a list's drawn rows measured: their mean height, and the shortest step from one row to the next. */
+export interface RowMeasure {
+  mean: number;
+  shortest?: number;
+}
+
 /**
  * How many rows a list draws first, for a first screen of `viewportHeight` under an app bar of
- * `barHeight`: with `meanRowHeight` (what this list's rows measured last time), enough rows of that
- * height to fill it and one more, as rows differ; without one, as many tall rows as surely fit, which
- * the list then measures.
+ * `barHeight`. With what this list's rows measured last time: as many rows as surely fill it if each
+ * were as short as the shortest step between two of them, and never more than enough of their mean height
+ * with one to spare, as rows differ; without a measure, as many tall rows as surely fit, which the list
+ * then measures.
  */
-export function firstGuessRows(viewportHeight: number, barHeight: number, meanRowHeight?: number): number {
+export function firstGuessRows(viewportHeight: number, barHeight: number, measured?: RowMeasure): number {
   const room = viewportHeight - barHeight;
-  const rows = meanRowHeight ? Math.ceil(room / meanRowHeight) + 1 : Math.floor(room / TALL_ROW_HEIGHT);
-  return Math.max(1, rows);
+  if (!measured) return Math.max(1, Math.floor(room / TALL_ROW_HEIGHT));
+  const byMean = Math.ceil(room / measured.mean) + 1;
+  const byShortest = measured.shortest ? Math.ceil(room / measured.shortest) : byMean;
+  return Math.max(1, Math.min(byMean, byShortest));
+}
+
+/** The shortest step between consecutive rows standing at `tops`, in order; none for fewer than two. */
+export function shortestStep(tops: readonly number[]): number | undefined {
+  let shortest: number | undefined;
+  for (let i = 1; i < tops.length; i++) {
+    const step = tops[i] - tops[i - 1];
+    if (step > 0 && (shortest === undefined || step < shortest)) shortest = step;
+  }
+  return shortest;
 }
 
 /**
