@@ -7,25 +7,27 @@ import { categories, type CategoryEntry } from '@/content/categories';
 import { loadCategory } from '@/content/loadCategory';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
-import { afterPaint } from '@/ui/afterPaint';
 import { loadLaterInterfaceFaces } from '@/ui/interfaceFont';
-import { inIdleTurns } from '@/ui/whenIdle';
+import { inIdleTurns, whenIdle } from '@/ui/whenIdle';
 
 import { categoryListWarmUp } from './CategoriaPiadas';
 import { CategoryRow } from './CategoryRow';
 import { firstScreenfulRows, INDEX_PADDING } from './indexLayout';
 
 const plan = bottomOnly('bannerUnitInicioPiadas');
+/** The longest the rows below the first screenful wait for an idle moment after it is painted. */
+const REST_WAIT_MS = 100;
 
 /** The 29 categories, each opening its list. */
 export function InicioPiadas() {
   const navigation = useAppNavigation();
   const slots = useBannerSlots(plan);
   const { height } = useWindowDimensions();
-  // The first screenful opens with the tap; the rows below follow once it is painted.
+  // The first screenful opens with the tap; the rows below follow once it is painted and the page is
+  // idle, so a tap or a scroll that comes first is taken at once.
   const [shown, setShown] = useState(() => firstScreenfulRows(height, categories.length));
 
-  useEffect(() => afterPaint(() => setShown(categories.length)), []);
+  useEffect(() => whenIdle(() => setShown(categories.length), REST_WAIT_MS), []);
   // the same two handlers for every row, so the rows already drawn stay as they are when the rest come
   const fetchTexts = useCallback((entry: CategoryEntry) => void loadCategory(entry).catch(() => {}), []);
   const open = useCallback(
