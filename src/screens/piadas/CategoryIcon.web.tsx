@@ -1,16 +1,30 @@
 import { Asset } from 'expo-asset';
 
+import { cssRule } from '@/ui/cssRules';
+import { addPageRules } from '@/ui/pageSheet.web';
 import { whenIdle } from '@/ui/whenIdle';
 
 /*
- * In the browser a category's picture is a plain img: the page loads and draws it by itself, with no
- * loader, state or layout measuring of its own for each of the 29 rows. It is decoration (the row's
- * label names the row), so it has no alternative text.
+ * In the browser a category's picture is the background of a plain box: the page loads and draws it by
+ * itself, with no loader, state or layout measuring of its own for each of the 29 rows, and no load
+ * event for the page's scripts to take while the index opens (an img element's would come to React).
+ * It is decoration (the row's label names the row), so the box is hidden from screen readers.
  */
-const style = { width: 40, height: 40, borderRadius: 20, display: 'block', flexShrink: 0 } as const;
+addPageRules('category-icon', () => [
+  cssRule('.category-icon', {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    display: 'block',
+    flexShrink: 0,
+    backgroundSize: '40px 40px',
+    backgroundRepeat: 'no-repeat',
+  }),
+]);
 
 export function CategoryIcon({ source }: { source: number }) {
-  return <img src={Asset.fromModule(source).uri} alt="" width={40} height={40} style={style} />;
+  const backgroundImage = `url(${JSON.stringify(Asset.fromModule(source).uri)})`;
+  return <div className="category-icon" aria-hidden style={{ backgroundImage }} />;
 }
 
 /** Held for the page's life: the browser keeps a picture in memory while something holds it. */
