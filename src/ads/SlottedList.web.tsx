@@ -42,7 +42,7 @@ addPageRules('slotted-list', () => [
 /** What the rows of each list (by its test id) measured when they were last drawn. */
 const rowMeasures = new Map<string, RowMeasure>();
 
-function learnRowHeight(name: string, content: Element, shown: number): void {
+function learnRowMeasure(name: string, content: Element, shown: number): void {
   if (shown <= 0 || content.scrollHeight <= 0) return;
   const rows = [...content.children].slice(0, shown) as HTMLElement[];
   rowMeasures.set(name, {
@@ -66,7 +66,7 @@ function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>, nam
     const content = list.current?.firstElementChild;
     if (filled.current || !content || !list.current) return;
     const shown = Math.min(drawn, total);
-    learnRowHeight(name, content, shown);
+    learnRowMeasure(name, content, shown);
     const more = shown < total ? rowsToFill(list.current.clientHeight, content.scrollHeight, shown) : 0;
     // the rows that fill the list are known once it is laid out, and are drawn before it is painted
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a measured layout, redrawn before the paint
@@ -76,9 +76,9 @@ function useDrawnRows(total: number, list: RefObject<HTMLDivElement | null>, nam
   useEffect(() => {
     if (!filled.current || drawn >= total) return;
     return whenIdle(() => {
-      // after a frame the list is laid out: its rows' height is known at no cost
+      // after a frame the list is laid out: its rows' measure is known at no cost
       const content = list.current?.firstElementChild;
-      if (content) learnRowHeight(name, content, Math.min(drawn, total));
+      if (content) learnRowMeasure(name, content, Math.min(drawn, total));
       setDrawn((d) => d + LATER_ROWS);
     }, LATER_WAIT_MS);
   }, [drawn, total, list, name]);

@@ -90,7 +90,7 @@ describe('the rows of a first screen', () => {
     expect(firstGuessRows(842, 56, { mean })).toBe(rows);
   });
 
-  // the room is 786: the puns' rows step by 92 to 94, the riddles' by 115 to 157
+  // the room is 786: the puns' rows step by 92 or more, the riddles' by 115 or more
   it.each([
     ['rows all alike: as many as fill it, none to spare', 94.1, 92, 9],
     ['rows that differ: as many of the shortest as fill it', 130.4, 115, 7],
