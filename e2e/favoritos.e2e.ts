@@ -116,20 +116,24 @@ test('marked on the reading screens, listed in the four tabs, opened, removed, a
     await field.waitFor();
     // the editor's bar carries the kind label
     await page.getByRole('heading').getByText(k.editor, { exact: true }).filter({ visible: true }).waitFor();
-    // the field holds the card's text once the editor is up (a moment after its bar, when busy)
+    // the field holds the card's text and ". " once the editor is up (a moment after its bar, when
+    // busy); the text keeps the blanks at its ends that a few tongue twisters have and the card, being
+    // text of the page, does not show
     await field
       .evaluate(
-        (el, start) =>
+        (el, texto) =>
           new Promise<void>((resolve, reject) => {
             const until = Date.now() + 5000;
+            const escaped = texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+            const start = new RegExp(`^\\s*${escaped}\\s*\\. `);
             const check = () => {
-              if ((el as HTMLTextAreaElement).value.startsWith(start)) resolve();
+              if (start.test((el as HTMLTextAreaElement).value)) resolve();
               else if (Date.now() > until) reject(new Error((el as HTMLTextAreaElement).value.slice(0, 80)));
               else setTimeout(check, 50);
             };
             check();
           }),
-        k.texto + '. ',
+        k.texto,
       )
       .catch((e: unknown) => {
         throw new Error(`the editor opened from "${k.texto}" holds: ${String(e)}`);
