@@ -15,6 +15,7 @@ import { viewsWarmUp } from '@/ui/viewsWarmUp';
 type Module<T> = () => T;
 const stack: Module<typeof import('@/navigation/AppStack')> = () => require('@/navigation/AppStack');
 const slider: Module<typeof import('./home/SliderImageApp')> = () => require('./home/SliderImageApp');
+const piadasIndex: Module<typeof import('./piadas/InicioPiadas')> = () => require('./piadas/InicioPiadas');
 
 /** The navigator with every screen beyond the home screen. */
 export const appStack = () => stack().AppStack;
@@ -60,12 +61,14 @@ export { viewsWarmUp };
 /*
  * The screens' modules, one idle turn each, in the order the home grid's users open them, then the
  * navigator that holds them all: each turn is short, where the navigator's first run would run them
- * all at once on the first tap.
+ * all at once on the first tap. The category index, which most users open first, has its bar and rows
+ * run and drawn once where nobody sees them (a screen's module runs what it imports only at first use).
  */
 export const screensWarmUp: readonly (() => void)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
-  () => require('./piadas/InicioPiadas'),
+  () => piadasIndex().indexWarmUp.code(),
+  () => piadasIndex().indexWarmUp.draw(),
   () => require('./piadas/CategoriaPiadas'),
   () => require('./piadas/VerPiada'),
   () => require('./textos/ListaDeTextos'),

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { bottomOnly } from '@/ads/bannerPlan';
-import { useBannerSlots } from '@/ads/useBannerSlots';
+import { useBannerSlots, type BannerSlots } from '@/ads/useBannerSlots';
 import { categories, type CategoryEntry } from '@/content/categories';
 import { loadCategory } from '@/content/loadCategory';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
+import { drawOnce } from '@/ui/drawOnce';
 import { loadLaterInterfaceFaces } from '@/ui/interfaceFont';
 import { inIdleTurns, whenIdle } from '@/ui/whenIdle';
 
@@ -47,21 +48,75 @@ export function InicioPiadas() {
   useEffect(() => inIdleTurns([...categoryListWarmUp, loadLaterInterfaceFaces], 2000), []);
 
   return (
-    <ScreenShell appBar={{ title: 'Piadas', onBack: navigation.goBack }} slots={slots}>
+    <IndexView
+      rows={categories.slice(0, shown)}
+      slots={slots}
+      onBack={navigation.goBack}
+      onPressIn={fetchTexts}
+      onPress={open}
+    />
+  );
+}
+
+interface IndexViewProps {
+  rows: readonly CategoryEntry[];
+  slots: BannerSlots;
+  onBack: () => void;
+  onPressIn: (entry: CategoryEntry) => void;
+  onPress: (entry: CategoryEntry) => void;
+}
+
+/** What the index draws: its bar, its rows and its bottom slot. */
+function IndexView({ rows, slots, onBack, onPressIn, onPress }: IndexViewProps) {
+  return (
+    <ScreenShell appBar={{ title: 'Piadas', onBack }} slots={slots}>
       <ScrollView testID="indice-piadas" contentContainerStyle={styles.list}>
-        {categories.slice(0, shown).map((entry, index) => (
+        {rows.map((entry, index) => (
           <CategoryRow
             key={entry.stem}
             entry={entry}
             divided={index > 0}
-            onPressIn={fetchTexts}
-            onPress={open}
+            onPressIn={onPressIn}
+            onPress={onPress}
           />
         ))}
       </ScrollView>
     </ScreenShell>
   );
 }
+
+const ignore = (): void => undefined;
+
+/** The index before its banner has loaded, as its first frame draws it. */
+const NO_BANNER: BannerSlots = {
+  isBannerLoaded: false,
+  inListIndices: [],
+  slotBanner: () => undefined,
+  bannerAt: () => undefined,
+  bottomSlot: plan.bottom,
+  bottom: undefined,
+  refreshSlots: ignore,
+};
+
+/**
+ * The code the index opens with, in two steps for the home screen to run one idle turn each. A module
+ * runs what it imports only where it first uses it, so running this module alone would leave its bar,
+ * rows and styles to run inside the tap that opens it: the first step runs the modules, the second
+ * draws two rows where nobody sees them, so the first opening runs code the engine has compiled.
+ */
+export const indexWarmUp = {
+  code: (): unknown => [ScreenShell, CategoryRow, firstScreenfulRows, useBannerSlots, useAppNavigation],
+  draw: (): void =>
+    drawOnce(
+      <IndexView
+        rows={categories.slice(0, 2)}
+        slots={NO_BANNER}
+        onBack={ignore}
+        onPressIn={ignore}
+        onPress={ignore}
+      />,
+    ),
+};
 
 const styles = StyleSheet.create({
   list: { padding: INDEX_PADDING },
