@@ -1,7 +1,12 @@
-import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { categories } from '@/content/categories';
+import { drawOnce as drawnOnce } from '@/ui/drawOnce';
+
+import { screensWarmUp } from './lazyParts';
+
+// what the warm-up draws where nobody sees it, kept to be drawn here
+jest.mock('@/ui/drawOnce', () => ({ drawOnce: jest.fn() }));
 
 /*
  * The chunk that follows the first screen runs none of its parts' code when it loads: each part runs
@@ -39,30 +44,34 @@ describe('lazyParts', () => {
 
 describe('the screens’ warm-up', () => {
   /*
-   * The build runs a module's imports where they are first used, so running the index's module alone
+   * The build runs a module's imports where they are first used, so running a screen's module alone
    * would leave its bar, rows and styles for the tap that opens it: the warm-up draws them once.
    */
-  it('draws the category index’s bar and first rows once, before the navigator’s turn', async () => {
-    const drawn: ReactElement[] = [];
-    let parts!: typeof import('./lazyParts');
-    jest.isolateModules(() => {
-      jest.doMock('@/ui/drawOnce', () => ({ drawOnce: (element: ReactElement) => drawn.push(element) }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
-      parts = require('./lazyParts') as typeof import('./lazyParts');
-      // every step but the last, which runs the navigator that holds all the screens
-      parts.screensWarmUp.slice(0, -1).forEach((step) => step());
-    });
-    const drawsTheIndex = async (element: ReactElement) => {
-      // the bar's icon face arrives a turn later
-      render(element);
-      await act(() => Promise.resolve());
-      const found = screen.queryByRole('heading', { name: 'Piadas' }) !== null;
-      const rows = categories.slice(0, 2).map((c) => screen.queryByRole('button', { name: c.label }));
-      screen.unmount();
-      return found && rows.every((row) => row !== null);
-    };
+  const drawnAhead = () => {
+    const drawOnce = jest.mocked(drawnOnce);
+    drawOnce.mockClear();
+    // every step but the last, which runs the navigator that holds all the screens
+    screensWarmUp.slice(0, -1).forEach((step) => step());
+    return drawOnce.mock.calls.map(([element]) => element);
+  };
+
+  it.each([
+    [
+      'the category index’s bar and first rows',
+      () =>
+        screen.queryByRole('heading', { name: 'Piadas' }) !== null &&
+        categories.slice(0, 2).every((c) => screen.queryByRole('button', { name: c.label }) !== null),
+    ],
+    ['a text list’s card with its heart', () => screen.queryByText('Ver mais...') !== null],
+  ])('draws %s once, before the navigator’s turn', async (_what, isThere) => {
     const found: boolean[] = [];
-    for (const element of drawn) found.push(await drawsTheIndex(element));
+    for (const element of drawnAhead()) {
+      render(element);
+      // a bar's icon face arrives a turn later
+      await act(() => Promise.resolve());
+      found.push(isThere());
+      screen.unmount();
+    }
     expect(found).toContain(true);
   });
 });

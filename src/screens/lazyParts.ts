@@ -16,6 +16,7 @@ type Module<T> = () => T;
 const stack: Module<typeof import('@/navigation/AppStack')> = () => require('@/navigation/AppStack');
 const slider: Module<typeof import('./home/SliderImageApp')> = () => require('./home/SliderImageApp');
 const piadasIndex: Module<typeof import('./piadas/InicioPiadas')> = () => require('./piadas/InicioPiadas');
+const textLists: Module<typeof import('./textos/ListaDeTextos')> = () => require('./textos/ListaDeTextos');
 
 /** The navigator with every screen beyond the home screen. */
 export const appStack = () => stack().AppStack;
@@ -61,8 +62,9 @@ export { viewsWarmUp };
 /*
  * The screens' modules, one idle turn each, in the order the home grid's users open them, then the
  * navigator that holds them all: each turn is short, where the navigator's first run would run them
- * all at once on the first tap. The category index, which most users open first, has its bar and rows
- * run and drawn once where nobody sees them (a screen's module runs what it imports only at first use).
+ * all at once on the first tap. The category index, which most users open first, and the text lists
+ * have their parts run and drawn once where nobody sees them (a screen's module runs what it imports
+ * only at first use).
  */
 export const screensWarmUp: readonly (() => void)[] = [
   () => require('@react-navigation/native'),
@@ -71,7 +73,8 @@ export const screensWarmUp: readonly (() => void)[] = [
   () => piadasIndex().indexWarmUp.draw(),
   () => require('./piadas/CategoriaPiadas'),
   () => require('./piadas/VerPiada'),
-  () => require('./textos/ListaDeTextos'),
+  () => textLists().textListWarmUp.code(),
+  () => textLists().textListWarmUp.draw(),
   () => require('./editor/EditarPage'),
   () => require('./favoritos/FavoritosPage'),
   () => require('./composer/CriarImagem'),

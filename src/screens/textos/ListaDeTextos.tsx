@@ -9,6 +9,7 @@ import type { FavoriteRow } from '@/favorites/favoriteTable';
 import { logFailure } from '@/platform/log';
 import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
 import { ScreenShell } from '@/screens/ScreenShell';
+import { drawOnce } from '@/ui/drawOnce';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { CardTexto } from './CardTexto';
@@ -65,6 +66,25 @@ export function ListaDeTextos() {
     </ScreenShell>
   );
 }
+
+const ignore = (): void => undefined;
+
+/** A pun of no text: its card draws as any other, and its heart marks nothing. */
+const UNSEEN: Entrada = {
+  texto: '',
+  kind: 'trocadilhos',
+  item: { id: '', trocadilho: '', resposta: '' },
+};
+
+/**
+ * The code the three lists open with, in two steps for the home screen to run one idle turn each (a
+ * module runs what it imports only where it first uses it): the first runs the modules, the second draws
+ * a card where nobody sees it, so the first list opened runs code the engine has compiled.
+ */
+export const textListWarmUp = {
+  code: (): unknown => [SlottedList, useBannerSlots, readAllFavorites, ScreenShell, listasDeTextos],
+  draw: (): void => drawOnce(<CardTexto entrada={UNSEEN} onTap={ignore} onFavorito={ignore} />),
+};
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#FAFAFA' },
