@@ -5,7 +5,10 @@ const { chromiumArgs, ensureChromium } = require('../scripts/chromium');
 
 const PHONE = { width: 411, height: 842 };
 const CPU_THROTTLING = 4;
-const RUNS = 9;
+// Cold loads of each page. One sample of a start or of the first tap after it spreads by a third
+// between loads at 4x throttling, and the ratio of two medians of 9 moved by 0.3x between two runs of
+// one build; 15 narrow that by about a quarter (the spread of a median falls with the root of the runs).
+const RUNS = 15;
 const RUN_TIMEOUT_MS = 30000;
 const DONE = '__bench_marks__';
 
